@@ -1,0 +1,49 @@
+// Draws the package's own images (tab icons and app pictures) from SVG into
+// PNG with the Chromium on this machine. Run: npx tsx scripts/draw-images.ts
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { chromium } from '@playwright/test'
+import { chromiumArgs, chromiumPath } from './chromium'
+
+const GREY = '#999999'
+const RED = '#e70012'
+
+const tabShapes: Record<string, (c: string, filled: boolean) => string> = {
+  // home
+  1: (c, f) => `<path d="M8 22 L24 9 L40 22 V39 a2 2 0 0 1 -2 2 H29 V30 H19 V41 H10 a2 2 0 0 1 -2 -2 Z" fill="${f ? c : 'none'}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>${f ? `<rect x="20" y="31" width="8" height="10" fill="#fff"/>` : ''}`,
+  // research reports: a report sheet with a rising chart
+  2: (c, f) => `<rect x="10" y="6" width="28" height="36" rx="3" fill="${f ? c : 'none'}" stroke="${c}" stroke-width="3"/><path d="M16 32 L22 25 L27 29 L33 19" fill="none" stroke="${f ? '#fff' : c}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M16 13 H28" stroke="${f ? '#fff' : c}" stroke-width="3" stroke-linecap="round"/>`,
+  // account opening / messages: a bubble with a card
+  3: (c, f) => `<path d="M8 12 a4 4 0 0 1 4 -4 H36 a4 4 0 0 1 4 4 V30 a4 4 0 0 1 -4 4 H22 L14 41 V34 H12 a4 4 0 0 1 -4 -4 Z" fill="${f ? c : 'none'}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/><path d="M16 17 H32 M16 25 H26" stroke="${f ? '#fff' : c}" stroke-width="3" stroke-linecap="round"/>`,
+  // mine
+  5: (c, f) => `<circle cx="24" cy="16" r="8" fill="${f ? c : 'none'}" stroke="${c}" stroke-width="3"/><path d="M8 41 a16 13 0 0 1 32 0 Z" fill="${f ? c : 'none'}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`,
+}
+
+function svg(body: string, size = 48): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">${body}</svg>`
+}
+
+const images: Array<{ path: string, svg: string, size: number }> = []
+for (const [k, draw] of Object.entries(tabShapes)) {
+  images.push({ path: `public/static/images/home_index/icon${k}.png`, svg: svg(draw(GREY, false)), size: 48 })
+  images.push({ path: `public/static/images/home_index/icon${k}${k}.png`, svg: svg(draw(RED, true)), size: 48 })
+}
+const logo = `<rect width="48" height="48" rx="10" fill="${RED}"/><path d="M12 15 H36 M24 15 V36" stroke="#fff" stroke-width="5" stroke-linecap="round"/><path d="M30 30 L36 24 L40 28" fill="none" stroke="#ffd9dc" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`
+images.push({ path: 'public/static/images/logo.png', svg: svg(logo, 192), size: 192 })
+images.push({ path: 'public/static/images/share.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="400" viewBox="0 0 500 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e70012"/><stop offset="1" stop-color="#9e0010"/></linearGradient></defs><rect width="500" height="400" fill="url(#g)"/><path d="M40 300 L140 230 L220 260 L330 150 L460 90" fill="none" stroke="#ffd9dc" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/><text x="40" y="110" font-size="64" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">Tolvar 财经</text><text x="40" y="170" font-size="30" fill="#ffe5e7" font-family="Noto Sans CJK SC, sans-serif">懂行的人，一起看市场</text></svg>`, size: 0 })
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  const page = await browser.newPage({ deviceScaleFactor: 1 })
+  for (const img of images) {
+    await page.setContent(`<html><body style="margin:0;background:transparent">${img.svg}</body></html>`)
+    const el = await page.$('svg')
+    const png = await el!.screenshot({ omitBackground: true })
+    mkdirSync(dirname(join(process.cwd(), img.path)), { recursive: true })
+    writeFileSync(img.path, png)
+    console.log('drew', img.path)
+  }
+  await browser.close()
+}
+
+void main()

@@ -1,0 +1,230 @@
+// The demo backend: the built app, the main API under /api/, the mall API
+// under /mall/, files under /files/ and /res/, and the test controls.
+import type { Context } from 'hono'
+import type { DemoRequest, Fault, Host, LogEntry } from './core'
+import type { Db } from './db'
+import { existsSync, readFileSync } from 'node:fs'
+import { extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { Hono } from 'hono'
+import { TENANT_ID } from './config'
+import { readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
+import { createDb } from './db'
+import { registerAll } from './routes'
+
+const HERE = fileURLToPath(new URL('.', import.meta.url))
+const RES_DIR = resolve(HERE, 'seed/res')
+const FILES_DIR = resolve(HERE, 'seed/files')
+
+const MIME: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.apk': 'application/vnd.android.package-archive',
+  '.wgt': 'application/octet-stream',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+}
+
+/** Paths on the main host that do not carry the tenant header. */
+const TENANT_FREE = [/^api-orlin-file\//, /^orlin-file-service\//]
+
+export interface DemoState {
+  db: Db
+  log: LogEntry[]
+  faults: Fault[]
+  registry: Registry
+}
+
+export interface AppOptions {
+  /** Folder of the built app to serve at "/". */
+  distDir?: string
+}
+
+function pickHeaders(c: Context): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const name of ['token', 'AuthToken', 'tenantId', 'Content-Type']) {
+    const v = c.req.header(name)
+    if (v !== undefined)
+      out[name] = v
+  }
+  return out
+}
+
+/** Serves a file from a folder, refusing paths that leave it. */
+function fileFrom(dir: string, rel: string): Response | null {
+  const full = normalize(join(dir, rel))
+  if (!full.startsWith(dir + (dir.endsWith('/') ? '' : '/')) || !existsSync(full))
+    return null
+  try {
+    const data = readFileSync(full)
+    return new Response(data, { headers: { 'Content-Type': MIME[extname(full).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'public, max-age=3600' } })
+  }
+  catch {
+    return null
+  }
+}
+
+function dropped(): Response {
+  const body = new ReadableStream({
+    start(ctrl) {
+      ctrl.error(new Error('connection dropped'))
+    },
+  })
+  return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } })
+}
+
+export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
+  const registry = new Registry()
+  registerAll(registry)
+  const state: DemoState = { db: createDb(), log: [], faults: [], registry }
+  const app = new Hono() as Hono & { demo: DemoState }
+  app.demo = state
+
+  // ---------- test controls ----------
+  app.post('/__demo/reset', (c) => {
+    state.db = createDb()
+    state.log = []
+    state.faults = []
+    return c.json({ ok: true })
+  })
+  app.get('/__demo/log', c => c.json(state.log))
+  app.post('/__demo/fault', async (c) => {
+    const b = await readBody(c) as Partial<Fault>
+    if (!b.path || typeof b.path !== 'string')
+      return c.json({ ok: false, message: 'path is required' }, 400)
+    state.faults.push({
+      path: b.path.replace(/^\/+/, ''),
+      status: b.status === undefined ? undefined : Number(b.status),
+      delayMs: b.delayMs === undefined ? undefined : Number(b.delayMs),
+      drop: !!b.drop,
+      body: b.body,
+      times: Math.max(1, Number(b.times ?? 1) || 1),
+    })
+    return c.json({ ok: true })
+  })
+
+  // ---------- the two API hosts ----------
+  async function dispatch(c: Context, host: Host): Promise<Response> {
+    const url = new URL(c.req.url)
+    const prefix = host === 'api' ? '/api/' : '/mall/'
+    const path = decodeURIComponent(url.pathname.slice(prefix.length)).replace(/^\/+/, '')
+    const query = Object.fromEntries(url.searchParams)
+    const body = await readBody(c)
+    const headers = pickHeaders(c)
+    const method = c.req.method.toUpperCase()
+    state.log.push({
+      host,
+      method,
+      path,
+      query: redact(query) as Record<string, string>,
+      headers,
+      body: redact(method === 'GET' ? {} : body),
+    })
+
+    const fault = state.faults.find(f => f.path === path)
+    if (fault) {
+      fault.times--
+      if (fault.times <= 0)
+        state.faults.splice(state.faults.indexOf(fault), 1)
+      if (fault.delayMs)
+        await new Promise(r => setTimeout(r, fault.delayMs))
+      if (fault.drop)
+        return dropped()
+      if (fault.status !== undefined && fault.status !== 200)
+        return c.json(fault.body ?? { code: String(fault.status), message: '服务器繁忙', data: null }, fault.status as 500)
+      if (fault.body !== undefined)
+        return c.json(fault.body as object)
+    }
+
+    const handler = state.registry.find(host, path)
+    if (!handler)
+      return c.json({ code: '404', message: `接口不存在: ${path}`, data: null }, 404)
+
+    const db = state.db
+    let memberId: number | null = null
+    const token = headers.token || (host === 'api' ? headers.AuthToken : '') || ''
+    if (token)
+      memberId = (host === 'api' ? db.tokens.get(token) : db.mallTokens.get(token)) ?? null
+
+    if (host === 'api' && !TENANT_FREE.some(re => re.test(path)) && headers.tenantId !== TENANT_ID)
+      return c.json(WRONG_TENANT)
+
+    const req: DemoRequest = {
+      host,
+      method,
+      path,
+      query,
+      body: method === 'GET' ? query : body,
+      params: { ...query, ...body },
+      headers,
+      memberId,
+      db,
+      raw: c.req.raw,
+      origin: url.origin,
+    }
+    try {
+      const result = await handler(req)
+      if (result instanceof Response)
+        return result
+      if (Array.isArray(result) || (result && typeof result === 'object'))
+        return c.json(result as object)
+      return c.json(result ?? null)
+    }
+    catch (e) {
+      if (e instanceof Reply)
+        return c.json(e.body as object, e.status as 200)
+      console.error(e)
+      return c.json({ code: '500', message: '服务器内部错误', data: null }, 500)
+    }
+  }
+
+  app.all('/api/*', c => dispatch(c, 'api'))
+  app.all('/mall/*', c => dispatch(c, 'mall'))
+
+  // ---------- files ----------
+  app.get('/files/*', (c) => {
+    const rel = decodeURIComponent(new URL(c.req.url).pathname.slice('/files/'.length))
+    const f = state.db.files.get(rel)
+    if (f)
+      return new Response(f.data as unknown as BodyInit, { headers: { 'Content-Type': f.type || 'application/octet-stream' } })
+    return fileFrom(FILES_DIR, rel) ?? c.text('Not Found', 404)
+  })
+  app.get('/res/*', (c) => {
+    const rel = decodeURIComponent(new URL(c.req.url).pathname.slice('/res/'.length))
+    return fileFrom(RES_DIR, rel) ?? c.text('Not Found', 404)
+  })
+  app.all('/im/*', c => c.json({ code: 404, message: 'IM服务未开通', data: null }, 404))
+
+  // ---------- the built app ----------
+  if (opts.distDir) {
+    const dist = resolve(opts.distDir)
+    app.get('*', (c) => {
+      const p = decodeURIComponent(new URL(c.req.url).pathname)
+      const rel = p === '/' ? 'index.html' : p.slice(1)
+      const res = fileFrom(dist, rel)
+      if (res) {
+        if (rel === 'index.html')
+          res.headers.set('Cache-Control', 'no-cache')
+        else if (rel.startsWith('assets/'))
+          res.headers.set('Cache-Control', 'public, max-age=31536000, immutable')
+        return res
+      }
+      return c.text('Not Found', 404)
+    })
+  }
+
+  return app
+}
+
+export type DemoApp = ReturnType<typeof createApp>

@@ -1,0 +1,36 @@
+// What the request layer needs of the store. The store fills this in when it
+// is created (connectStore); until then a small stand-in keeps the same rules.
+import { tenantId as builtTenantId } from '../settings'
+
+export interface RequestStoreSeam {
+  /** Root `tenantId`. */
+  tenantId: () => string
+  /** Root `interception`: true while a login-expired answer may still relaunch. */
+  interception: () => boolean
+  isinterception: (value: boolean) => void
+  setBx_uid: (value: string) => void
+  setBx_token: (value: string) => void
+}
+
+function standIn(): RequestStoreSeam {
+  let interception = true
+  return {
+    tenantId: () => builtTenantId,
+    interception: () => interception,
+    isinterception: (v) => {
+      interception = v
+    },
+    setBx_uid: () => {},
+    setBx_token: () => {},
+  }
+}
+
+let seam: RequestStoreSeam = standIn()
+
+export function connectStore(s: RequestStoreSeam): void {
+  seam = s
+}
+
+export function storeSeam(): RequestStoreSeam {
+  return seam
+}

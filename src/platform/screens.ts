@@ -1,0 +1,57 @@
+// Where each route's screen comes from: the four tabs ship in the main
+// bundle, every other screen is a lazy chunk.
+import type { Component } from 'vue'
+import type { RouteRecord } from '../pages'
+import { defineComponent, h } from 'vue'
+import PlainScreen from './PlainScreen.vue'
+
+type Loader = () => Promise<{ default: Component }>
+
+const eager = import.meta.glob<{ default: Component }>([
+  '/src/pages/home/index/index.vue',
+  '/src/pages/home/index/reports.vue',
+  '/src/pages/home/index/open_account.vue',
+  '/src/pages/home/index/my.vue',
+], { eager: true })
+
+const lazy = import.meta.glob<{ default: Component }>([
+  '/src/pages/**/*.vue',
+  '/src/pagesA/**/*.vue',
+  '/src/pagesB/**/*.vue',
+  '!/src/pages/home/index/index.vue',
+  '!/src/pages/home/index/reports.vue',
+  '!/src/pages/home/index/open_account.vue',
+  '!/src/pages/home/index/my.vue',
+  '!**/*.test.ts',
+])
+
+const overrides = new Map<string, Loader>()
+
+/** Puts another screen under a route: for tests. */
+export function overrideScreen(path: string, loader: Loader | null): void {
+  if (loader)
+    overrides.set(path, loader)
+  else
+    overrides.delete(path)
+}
+
+function plain(record: RouteRecord): Component {
+  return defineComponent({
+    name: 'PlainScreen',
+    setup: () => () => h(PlainScreen, { title: record.title, tab: !!record.tab }),
+  })
+}
+
+export async function pageLoader(record: RouteRecord): Promise<Component> {
+  const file = `/src${record.path}.vue`
+  const o = overrides.get(record.path)
+  if (o)
+    return (await o()).default
+  const e = eager[file]
+  if (e)
+    return e.default
+  const l = lazy[file]
+  if (l)
+    return (await l()).default
+  return plain(record)
+}

@@ -1,0 +1,163 @@
+// Toast, modal, loading and action sheet, drawn with Vant.
+import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { createApp, h, ref } from 'vue'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/action-sheet/style'
+
+export type UiEvent
+  = | { kind: 'toast', text: string, icon: string }
+    | { kind: 'loading', text: string }
+    | { kind: 'hideLoading' }
+    | { kind: 'modal', title: string, content: string }
+    | { kind: 'actionSheet', items: string[] }
+
+const listeners = new Set<(e: UiEvent) => void>()
+
+/** Watches what the interface shows: for tests and diagnostics. */
+export function onUi(fn: (e: UiEvent) => void): () => void {
+  listeners.add(fn)
+  return () => listeners.delete(fn)
+}
+
+function emit(e: UiEvent): void {
+  listeners.forEach(fn => fn(e))
+}
+
+let loadingOpen = false
+
+export interface ToastOptions {
+  title: string
+  icon?: 'success' | 'error' | 'loading' | 'none' | 'fail'
+  duration?: number
+  mask?: boolean
+  position?: 'top' | 'center' | 'bottom'
+}
+
+export function showToast(opts: ToastOptions | string): void {
+  const o = typeof opts === 'string' ? { title: opts } : opts
+  const icon = o.icon ?? 'success'
+  const text = o.title == null ? '' : String(o.title)
+  emit({ kind: 'toast', text, icon })
+  loadingOpen = false
+  const duration = o.duration ?? 1500
+  if (icon === 'loading') {
+    showLoadingToast({ message: text, duration, forbidClick: !!o.mask })
+    return
+  }
+  vantToast({
+    message: text,
+    type: icon === 'success' ? 'success' : icon === 'error' || icon === 'fail' ? 'fail' : 'text',
+    duration,
+    forbidClick: !!o.mask,
+    position: o.position === 'top' ? 'top' : o.position === 'bottom' ? 'bottom' : 'middle',
+    wordBreak: 'break-word',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+  loadingOpen = false
+}
+
+export function showLoading(opts: { title?: string, mask?: boolean } | string = {}): void {
+  const o = typeof opts === 'string' ? { title: opts } : opts
+  const text = o.title ?? ''
+  emit({ kind: 'loading', text })
+  loadingOpen = true
+  showLoadingToast({ message: text, duration: 0, forbidClick: !!o.mask, loadingType: 'spinner' })
+}
+
+/** Closes the loading indicator; a toast shown after it stays. */
+export function hideLoading(): void {
+  emit({ kind: 'hideLoading' })
+  if (loadingOpen) {
+    closeToast()
+    loadingOpen = false
+  }
+}
+
+export function isLoadingShown(): boolean {
+  return loadingOpen
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  cancelColor?: string
+  confirmColor?: string
+}
+
+export interface ModalResult { confirm: boolean, cancel: boolean }
+
+export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+  emit({ kind: 'modal', title: opts.title ?? '', content: opts.content ?? '' })
+  try {
+    await showDialog({
+      title: opts.title || undefined,
+      message: opts.content ?? '',
+      showCancelButton: opts.showCancel !== false,
+      cancelButtonText: opts.cancelText ?? '取消',
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonColor: opts.cancelColor ?? '#000000',
+      confirmButtonColor: opts.confirmColor ?? '#576B95',
+      messageAlign: 'center',
+    })
+    return { confirm: true, cancel: false }
+  }
+  catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  itemColor?: string
+  title?: string
+}
+
+/** Resolves with the chosen index; a cancel rejects, as on the phone. */
+export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  emit({ kind: 'actionSheet', items: [...opts.itemList] })
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    let app: ReturnType<typeof createApp> | null = null
+    const finish = (index: number | null): void => {
+      if (settled)
+        return
+      settled = true
+      show.value = false
+      setTimeout(() => {
+        app?.unmount()
+        host.remove()
+      }, 300)
+      if (index === null)
+        reject(new Error('showActionSheet:fail cancel'))
+      else
+        resolve({ tapIndex: index })
+    }
+    app = createApp({
+      setup: () => () => h(ActionSheet, {
+        'show': show.value,
+        'title': opts.title,
+        'actions': opts.itemList.map(name => ({ name, color: opts.itemColor })),
+        'cancelText': '取消',
+        'closeOnClickAction': true,
+        'teleport': 'body',
+        'onSelect': (_a: unknown, index: number) => finish(index),
+        'onCancel': () => finish(null),
+        'onUpdate:show': (v: boolean) => {
+          if (!v)
+            finish(null)
+        },
+      }),
+    })
+    app.mount(host)
+  })
+}

@@ -1,0 +1,51 @@
+// Build settings, from Vite env (see .env.example). With no API host set the
+// app talks to the demo backend on its own origin.
+
+const env = import.meta.env as Record<string, string | undefined>
+
+function origin(): string {
+  return globalThis.location?.origin ?? 'http://localhost:8080'
+}
+
+function text(name: string, fallback: string): string {
+  const v = env[name]
+  return v === undefined || v === '' ? fallback : v
+}
+
+function host(name: string, path: string): string {
+  const v = env[name]
+  if (v)
+    return v.endsWith('/') ? v : `${v}/`
+  return `${origin()}${path}`
+}
+
+/** Main API host prefix; request URL = this + service path. */
+export const apiBaseUrl = host('VITE_API_BASE_URL', '/api/')
+/** Image host prefix of the main client. */
+export const sourc = host('VITE_SOURC', '/files/')
+/** Resource host prefix of the main client (fixed pictures under "mini/"). */
+export const sourc2 = host('VITE_SOURC2', '/res/')
+
+/** Mall API host prefix. */
+export const mallApiBaseUrl = host('VITE_MALL_API_BASE_URL', '/mall/')
+export const mallSourc = host('VITE_MALL_SOURC', '/files/')
+export const mallSourc2 = host('VITE_MALL_SOURC2', '/res/')
+
+/** The operator's fixed tenant id, sent as header "tenantId". */
+export const tenantId = text('VITE_TENANT_ID', '7d3f9a2c41e84b6f9c0d5e1a2b3c4d5e')
+/** Edition number compared with the version under review. */
+export const editionNumber = text('VITE_EDITION_NUMBER', '1.0.3')
+/** Map key used when the tenant record has none. */
+export const mapKey = text('VITE_MAP_KEY', 'DEMO-MAP-KEY-0000')
+/** IM application id. */
+export const imAppId = Number(text('VITE_IM_APP_ID', '1400000000'))
+/** Share image used until the tenant record gives one. */
+export const defaultShareImage = text('VITE_DEFAULT_SHARE_IMAGE', '/static/images/share.png')
+/** Official account id (original_id) of the mini-program cards. */
+export const originalId = text('VITE_ORIGINAL_ID', 'gh_0000demo0000')
+/** The operator's company name. */
+export const companyName = text('VITE_COMPANY_NAME', '托瓦财经科技有限公司')
+/** WeChat id of the steward the VIP popup offers. */
+export const stewardWechat = text('VITE_STEWARD_WECHAT', 'tolvar_kefu')
+/** Address of the icon font files, without extension; by default the app serves them. */
+export const iconFontUrl = text('VITE_ICON_FONT_URL', '/static/fonts/iconfont')

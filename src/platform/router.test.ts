@@ -1,0 +1,176 @@
+import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { onHide, onLoad, onShow, onUnload } from './hooks'
+import PageStack from './PageStack.vue'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, resetRouter, settled, startRouter, state, switchTab } from './router'
+import { overrideScreen } from './screens'
+
+const events: string[] = []
+
+/** A screen that logs its hooks and keeps a counter, to see state survive. */
+function screen(name: string) {
+  return async () => ({
+    default: defineComponent({
+      setup(_p, { expose }) {
+        const count = ref(0)
+        onLoad(o => events.push(`${name}:load:${JSON.stringify(o)}`))
+        onShow(() => events.push(`${name}:show`))
+        onHide(() => events.push(`${name}:hide`))
+        onUnload(() => events.push(`${name}:unload`))
+        expose({ count, name })
+        return () => h('div', { class: `screen-${name}`, onClick: () => count.value++ }, `${name}:${count.value}`)
+      },
+    }),
+  })
+}
+
+const ROUTES: Record<string, string> = {
+  '/pages/home/index/index': 'home',
+  '/pages/home/index/reports': 'reports',
+  '/pages/home/index/my': 'my',
+  '/pages/login/index': 'login',
+  '/pagesB/home/tutor_detail': 'tutor',
+  '/pagesB/home/web_view': 'web',
+  '/pagesA/information/index': 'info',
+}
+
+async function flush(): Promise<void> {
+  await settled()
+  for (let i = 0; i < 4; i++) {
+    await nextTick()
+    await Promise.resolve()
+  }
+}
+
+let wrapper: ReturnType<typeof mount>
+
+beforeEach(async () => {
+  for (const [path, name] of Object.entries(ROUTES))
+    overrideScreen(path, screen(name))
+  events.length = 0
+  wrapper = mount(PageStack, { attachTo: document.body })
+  await startRouter({ history: false })
+  await flush()
+})
+
+afterEach(() => {
+  wrapper.unmount()
+  resetRouter()
+  for (const path of Object.keys(ROUTES))
+    overrideScreen(path, null)
+})
+
+const routes = (): string[] => getCurrentPages().map(p => p.route)
+
+describe('router', () => {
+  it('opens the entry screen with load before show', () => {
+    expect(routes()).toEqual(['pages/home/index/index'])
+    expect(events).toEqual(['home:load:{}', 'home:show'])
+  })
+
+  it('pushes with the query decoded into the load options and goes back', async () => {
+    await navigateTo({ url: '/pagesB/home/tutor_detail?id=8&name=%E5%BC%A0%20%26x' })
+    await flush()
+    expect(routes()).toEqual(['pages/home/index/index', 'pagesB/home/tutor_detail'])
+    expect(getCurrentPages()[1]!.options).toEqual({ id: '8', name: '张 &x' })
+    expect(events.slice(2)).toEqual(['home:hide', 'tutor:load:{"id":"8","name":"张 &x"}', 'tutor:show'])
+    events.length = 0
+    await navigateBack()
+    await flush()
+    expect(routes()).toEqual(['pages/home/index/index'])
+    expect(events).toEqual(['tutor:hide', 'tutor:unload', 'home:show'])
+  })
+
+  it('keeps the state of a screen under the top', async () => {
+    await navigateTo('/pagesA/information/index')
+    await flush()
+    await wrapper.find('.screen-info').trigger('click')
+    await wrapper.find('.screen-info').trigger('click')
+    await navigateTo('/pagesB/home/tutor_detail?id=1')
+    await flush()
+    await navigateBack()
+    await flush()
+    expect(wrapper.find('.screen-info').text()).toBe('info:2')
+    expect(getCurrentPages()[1]!.vm!.count).toBe(2)
+  })
+
+  it('goes back several screens at once and never below the base', async () => {
+    await navigateTo('/pagesA/information/index')
+    await navigateTo('/pagesB/home/tutor_detail')
+    await navigateTo('/pagesB/home/web_view')
+    await flush()
+    await navigateBack({ delta: 2 })
+    await flush()
+    expect(routes()).toEqual(['pages/home/index/index', 'pagesA/information/index'])
+    await navigateBack({ delta: 9 })
+    await flush()
+    expect(routes()).toEqual(['pages/home/index/index'])
+    await expect(navigateBack()).rejects.toThrow(/first page/)
+  })
+
+  it('redirects by swapping the top screen', async () => {
+    await navigateTo('/pagesA/information/index')
+    await flush()
+    events.length = 0
+    await redirectTo('/pagesB/home/tutor_detail?id=3')
+    await flush()
+    expect(routes()).toEqual(['pages/home/index/index', 'pagesB/home/tutor_detail'])
+    expect(events).toEqual(['info:hide', 'info:unload', 'tutor:load:{"id":"3"}', 'tutor:show'])
+  })
+
+  it('switching tab closes pushed screens and keeps tab screens alive', async () => {
+    await navigateTo('/pagesB/home/tutor_detail')
+    await flush()
+    const homeId = getCurrentPages()[0]!.id
+    events.length = 0
+    await switchTab('/pages/home/index/reports')
+    await flush()
+    expect(routes()).toEqual(['pages/home/index/reports'])
+    expect(events).toEqual(['tutor:hide', 'tutor:unload', 'reports:load:{}', 'reports:show'])
+    events.length = 0
+    await switchTab('/pages/home/index/index')
+    await flush()
+    expect(getCurrentPages()[0]!.id).toBe(homeId)
+    expect(events).toEqual(['reports:hide', 'home:show'])
+  })
+
+  it('relaunch closes every screen, tabs included, and creates the tab anew', async () => {
+    await switchTab('/pages/home/index/reports')
+    await navigateTo('/pagesB/home/tutor_detail')
+    await flush()
+    const homeId = state.tabs.find(t => t.route === 'pages/home/index/index')!.id
+    events.length = 0
+    await reLaunch('/pages/home/index/index')
+    await flush()
+    expect(routes()).toEqual(['pages/home/index/index'])
+    expect(state.tabs).toHaveLength(1)
+    expect(getCurrentPages()[0]!.id).not.toBe(homeId)
+    expect(events).toEqual(expect.arrayContaining(['tutor:unload', 'reports:unload', 'home:unload', 'home:load:{}', 'home:show']))
+    expect(events.indexOf('home:load:{}')).toBeGreaterThan(events.indexOf('home:unload'))
+  })
+
+  it.each([
+    ['an unknown route', () => navigateTo('/pagesX/nothing')],
+    ['a tab route pushed', () => navigateTo('/pages/home/index/my')],
+    ['a screen route as a tab', () => switchTab('/pagesB/home/tutor_detail')],
+    ['an unknown relaunch', () => reLaunch('/nowhere')],
+    ['an empty address', () => navigateTo('')],
+  ])('rejects %s and leaves the app where it was', async (_name, go) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const before = routes()
+    await expect(go()).rejects.toThrow()
+    await flush()
+    expect(routes()).toEqual(before)
+    expect(warn).toHaveBeenCalled()
+  })
+
+  it('shows only the top screen', async () => {
+    await navigateTo('/pagesB/home/tutor_detail')
+    await flush()
+    const frames = wrapper.findAll('.page-frame')
+    const visible = frames.filter(f => (f.element as HTMLElement).style.display !== 'none')
+    expect(visible).toHaveLength(1)
+    expect(visible[0]!.attributes('data-route')).toBe('pagesB/home/tutor_detail')
+  })
+})

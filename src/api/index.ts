@@ -1,0 +1,81 @@
+// Server access: the main client `apiClient`, the mall client `mallApiClient`
+// and the host settings each exports. Every operation resolves to the answer
+// envelope or to nothing; callers handle nothing before reading `code`.
+import type { ApiOperation, ApiResult } from './types'
+import { apiBaseUrl as mainApiBaseUrl, sourc as mainSourc, sourc2 as mainSourc2, mallApiBaseUrl, mallSourc, mallSourc2 } from '../settings'
+import { createClient, noRequest } from './client'
+import { mainEndpoints } from './endpoints'
+import { mallEndpoints } from './endpointsMall'
+
+export type { ApiAppendOperation, ApiOperation, ApiRecord, ApiResponse, ApiResult, PageQuery, PageResult } from './types'
+export { hasMoreByCount, hasMoreBySize, isMallOk, isOk } from './types'
+
+/** Main host settings: API prefix, image host, resource host. */
+export const apiBaseUrl = mainApiBaseUrl
+export const sourc = mainSourc
+export const sourc2 = mainSourc2
+
+/** Mall host settings, distinct from the main ones. */
+export { mallApiBaseUrl, mallSourc, mallSourc2 }
+const mall = { apiBaseUrl: mallApiBaseUrl, sourc: mallSourc, sourc2: mallSourc2 } as const
+
+const mallOperations = createClient(mallApiBaseUrl, mallEndpoints)
+
+/**
+ * Names callers take from the main client that only the mall host serves;
+ * they go through the mall client (the callers test the mall's codes).
+ */
+export const mainViaMall = [
+  'customerServiceList',
+  'getLogo',
+  'classify1',
+  'sec_goodsclass',
+  'videoIndex',
+  'videoStore',
+  'videoItems',
+  'videoComment',
+  'videoCommentSave',
+  'addVideoUserLike',
+  'delVideoUserLike',
+  'addVideoCommentLike',
+  'delVideoCommentLike',
+  'add_forward',
+  'delVideoComment',
+  'shareVideoPicture',
+  'consultMsg',
+  'weChatLogin',
+  'buyerCashCenterList',
+] as const satisfies readonly (keyof typeof mallEndpoints)[]
+
+/** Names no host serves: they send nothing and resolve to nothing. */
+export const mainNoRequest = ['getConfig', 'shareSource', 'findApply', 'posConfUserInfo'] as const
+
+type ViaMall = Pick<typeof mallOperations, (typeof mainViaMall)[number]>
+type NoRequest = Record<(typeof mainNoRequest)[number], ApiOperation>
+
+/** Operations whose whole answer is a bare list, without the envelope. */
+interface BareLists {
+  dictList: (data?: Record<string, unknown>) => ApiResult<any[]>
+  findHot: (data?: Record<string, unknown>) => ApiResult<any[]>
+}
+
+type MainClient = Omit<ReturnType<typeof createClient<typeof mainEndpoints>>, keyof BareLists> & BareLists & ViaMall & NoRequest
+
+function buildMainClient(): MainClient {
+  const own = createClient(mainApiBaseUrl, mainEndpoints) as Record<string, unknown>
+  const out: Record<string, unknown> = { ...own }
+  for (const name of mainViaMall)
+    out[name] = mallOperations[name]
+  for (const name of mainNoRequest)
+    out[name] = noRequest
+  return Object.freeze(out) as unknown as MainClient
+}
+
+/** Every operation of the main API host. */
+export const apiClient = buildMainClient()
+
+/** Every operation of the mall API host, with the mall host settings beside them. */
+export const mallApiClient = Object.freeze({ ...mallOperations, ...mall })
+
+export type ApiClient = typeof apiClient
+export type MallApiClient = typeof mallApiClient

@@ -10,5 +10,12 @@ export default antfu({
     'node/prefer-global/process': 'off',
     'node/prefer-global/buffer': 'off',
     'vue/no-v-html': 'error',
+    // Prop, field and operation names follow the server and the screens (bg_color, isOK...).
+    'vue/prop-name-casing': 'off',
+    'vue/custom-event-name-casing': 'off',
+    'vue/attribute-hyphenation': 'off',
+    'vue/v-on-event-hyphenation': 'off',
+    'vue/component-definition-name-casing': 'off',
+    'unicorn/filename-case': 'off',
   },
 })

@@ -32,6 +32,14 @@ const logo = `<rect width="48" height="48" rx="10" fill="${RED}"/><path d="M12 1
 images.push({ path: 'public/static/images/logo.png', svg: svg(logo, 192), size: 192 })
 images.push({ path: 'public/static/images/share.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="400" viewBox="0 0 500 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e70012"/><stop offset="1" stop-color="#9e0010"/></linearGradient></defs><rect width="500" height="400" fill="url(#g)"/><path d="M40 300 L140 230 L220 260 L330 150 L460 90" fill="none" stroke="#ffd9dc" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/><text x="40" y="110" font-size="64" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">Tolvar 财经</text><text x="40" y="170" font-size="30" fill="#ffe5e7" font-family="Noto Sans CJK SC, sans-serif">懂行的人，一起看市场</text></svg>`, size: 0 })
 
+// Back arrows of the title bar (24 x 56 rpx, drawn at 3x), the list footer's
+// loading mark, and the default avatar.
+const arrow = (c: string): string => `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="84" viewBox="0 0 12 28"><path d="M10 3 L2 14 L10 25" fill="none" stroke="${c}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+images.push({ path: 'public/static/images/icon/left1.png', svg: arrow('#333333'), size: 0 })
+images.push({ path: 'public/static/images/icon/left2.png', svg: arrow('#ffffff'), size: 0 })
+images.push({ path: 'public/static/images/load.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${Array.from({ length: 8 }, (_, i) => `<rect x="29" y="4" width="6" height="16" rx="3" fill="#e70012" opacity="${(0.25 + i * 0.1).toFixed(2)}" transform="rotate(${i * 45} 32 32)"/>`).join('')}</svg>`, size: 0 })
+images.push({ path: 'public/static/images/personal/default.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#f1f1f4"/><circle cx="80" cy="62" r="28" fill="#c9cbd3"/><path d="M28 150 a52 44 0 0 1 104 0 Z" fill="#c9cbd3"/></svg>`, size: 0 })
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   const page = await browser.newPage({ deviceScaleFactor: 1 })

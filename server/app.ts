@@ -8,9 +8,11 @@ import { extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Hono } from 'hono'
 import { TENANT_ID } from './config'
-import { readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
+import { findMember, issueMallLogin, issueToken, readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
 import { createDb } from './db'
 import { registerAll } from './routes'
+import { registerIm } from './routes/im'
+import { memberInfo } from './routes/member'
 
 const HERE = fileURLToPath(new URL('.', import.meta.url))
 const RES_DIR = resolve(HERE, 'seed/res')
@@ -36,8 +38,8 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 }
 
-/** Paths on the main host that do not carry the tenant header. */
-const TENANT_FREE = [/^api-orlin-file\//, /^orlin-file-service\//]
+/** The chat video upload sends the token alone, without the tenant header. */
+const TENANT_FREE = [/^orlin-file-service\/upload\/video$/]
 
 export interface DemoState {
   db: Db
@@ -99,6 +101,18 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
     return c.json({ ok: true })
   })
   app.get('/__demo/log', c => c.json(state.log))
+  // Logs a seeded member in on both hosts, so tests start logged in.
+  app.post('/__demo/login', async (c) => {
+    const b = await readBody(c)
+    const row = findMember(state.db, b.memberId)
+    if (!row)
+      return c.json({ ok: false, message: '演示会员不存在' }, 404)
+    return c.json({
+      token: issueToken(state.db, row.id),
+      memberInfo: memberInfo(state.db, row),
+      ...issueMallLogin(state.db, row.id),
+    })
+  })
   app.post('/__demo/fault', async (c) => {
     const b = await readBody(c) as Partial<Fault>
     if (!b.path || typeof b.path !== 'string')
@@ -147,9 +161,11 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
         return c.json(fault.body as object)
     }
 
-    const handler = state.registry.find(host, path)
-    if (!handler)
+    const route = state.registry.find(host, path)
+    if (!route)
       return c.json({ code: '404', message: `接口不存在: ${path}`, data: null }, 404)
+    if (route.method && route.method !== method)
+      return c.json({ code: '405', message: `请求方式错误: ${method}`, data: null }, 405)
 
     const db = state.db
     let memberId: number | null = null
@@ -157,7 +173,7 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
     if (token)
       memberId = (host === 'api' ? db.tokens.get(token) : db.mallTokens.get(token)) ?? null
 
-    if (host === 'api' && !TENANT_FREE.some(re => re.test(path)) && headers.tenantId !== TENANT_ID)
+    if (!TENANT_FREE.some(re => re.test(path)) && headers.tenantId !== TENANT_ID)
       return c.json(WRONG_TENANT)
 
     const req: DemoRequest = {
@@ -169,12 +185,13 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
       params: { ...query, ...body },
       headers,
       memberId,
+      tail: route.tail,
       db,
       raw: c.req.raw,
       origin: url.origin,
     }
     try {
-      const result = await handler(req)
+      const result = await route.handler(req)
       if (result instanceof Response)
         return result
       if (Array.isArray(result) || (result && typeof result === 'object'))
@@ -196,15 +213,23 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
   app.get('/files/*', (c) => {
     const rel = decodeURIComponent(new URL(c.req.url).pathname.slice('/files/'.length))
     const f = state.db.files.get(rel)
-    if (f)
-      return new Response(f.data as unknown as BodyInit, { headers: { 'Content-Type': f.type || 'application/octet-stream' } })
+    // Uploads are members' files: never let one run as a page of this origin.
+    if (f) {
+      return new Response(f.data as unknown as BodyInit, {
+        headers: {
+          'Content-Type': f.type || 'application/octet-stream',
+          'Content-Security-Policy': 'default-src \'none\'; img-src \'self\' data:; style-src \'unsafe-inline\'; media-src \'self\'; sandbox',
+          'X-Content-Type-Options': 'nosniff',
+        },
+      })
+    }
     return fileFrom(FILES_DIR, rel) ?? c.text('Not Found', 404)
   })
   app.get('/res/*', (c) => {
     const rel = decodeURIComponent(new URL(c.req.url).pathname.slice('/res/'.length))
     return fileFrom(RES_DIR, rel) ?? c.text('Not Found', 404)
   })
-  app.all('/im/*', c => c.json({ code: 404, message: 'IM服务未开通', data: null }, 404))
+  registerIm(app, () => state.db)
 
   // ---------- the built app ----------
   if (opts.distDir) {

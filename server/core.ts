@@ -1,7 +1,11 @@
 // The demo backend's core: the handler registry, the acting member, the
 // request log with redaction, scripted faults and the envelope helpers.
 import type { Context } from 'hono'
+import type { EndpointRow } from '../src/api/endpoints'
 import type { Db } from './db'
+import { randomBytes } from 'node:crypto'
+import { mainEndpoints } from '../src/api/endpoints'
+import { mallEndpoints } from '../src/api/endpointsMall'
 
 export type Host = 'api' | 'mall'
 
@@ -36,6 +40,8 @@ export interface DemoRequest {
   headers: Record<string, string>
   /** The acting member's id from the token, or null. */
   memberId: number | null
+  /** What the operation appended to its path, if anything. */
+  tail: string
   db: Db
   /** The raw request, for multipart uploads. */
   raw: Request
@@ -50,17 +56,34 @@ export class Reply {
   constructor(public body: unknown, public status = 200) {}
 }
 
+export interface Route {
+  handler: Handler
+  /** The method the endpoint table gives; absent for paths outside the tables. */
+  method?: string
+  /** What an operation appended to its path ("…/delete/17" gives "17"). */
+  tail: string
+}
+
+export type MainOperation = keyof typeof mainEndpoints
+export type MallOperation = keyof typeof mallEndpoints
+
+/** The path a table row is served under: an appended query ("detail?id=") is not part of it. */
+export function servedPath(row: EndpointRow): string {
+  return row[1].split('?')[0]
+}
+
 export class Registry {
-  private handlers = new Map<string, Handler>()
+  private routes = new Map<string, Omit<Route, 'tail'>>()
 
   private key(host: Host, path: string): string {
     return `${host} ${path.replace(/^\/+/, '')}`
   }
 
-  on(host: Host, path: string, handler: Handler): void {
-    this.handlers.set(this.key(host, path), handler)
+  on(host: Host, path: string, handler: Handler, method?: string): void {
+    this.routes.set(this.key(host, path), { handler, method })
   }
 
+  /** A path of the main host outside the endpoint tables (the upload paths). */
   api(path: string, handler: Handler): void {
     this.on('api', path, handler)
   }
@@ -69,19 +92,34 @@ export class Registry {
     this.on('mall', path, handler)
   }
 
-  find(host: Host, path: string): Handler | undefined {
-    const exact = this.handlers.get(this.key(host, path))
+  /** An operation of the main client, at the path and method its table row gives. */
+  apiOp(name: MainOperation, handler: Handler): void {
+    const row: EndpointRow = mainEndpoints[name]
+    this.on('api', servedPath(row), handler, row[0].toUpperCase())
+  }
+
+  /** An operation of the mall client, at the path and method its table row gives. */
+  mallOp(name: MallOperation, handler: Handler): void {
+    const row: EndpointRow = mallEndpoints[name]
+    this.on('mall', servedPath(row), handler, row[0].toUpperCase())
+  }
+
+  find(host: Host, path: string): Route | undefined {
+    const exact = this.routes.get(this.key(host, path))
     if (exact)
-      return exact
+      return { ...exact, tail: '' }
     // Paths that end in an appended id ("…/delete/17") match their "…/delete/" entry.
     const cut = path.lastIndexOf('/')
-    if (cut > 0)
-      return this.handlers.get(this.key(host, `${path.slice(0, cut + 1)}`))
+    if (cut > 0) {
+      const prefix = this.routes.get(this.key(host, path.slice(0, cut + 1)))
+      if (prefix)
+        return { ...prefix, tail: path.slice(cut + 1) }
+    }
     return undefined
   }
 
   has(host: Host, path: string): boolean {
-    return this.handlers.has(this.key(host, path))
+    return this.routes.has(this.key(host, path))
   }
 }
 
@@ -134,7 +172,9 @@ export function pageOf<T>(rows: T[], params: Record<string, any>, keys: [string,
 
 // ---------- redaction ----------
 
-const SECRET_KEY = /pass(?:word)?|pwd|^code$|smscode|sms_code|verifycode|captcha|idcard|id_card|idnumber|idno|cardno|card_no|cardnumber|bankcard|bank_card|bankno|bank_no|usersig|token/i
+// Pay passwords, SMS codes, ID-card and bank-card numbers (and any token or
+// signature sent in a body) are shown as "***" in the request log.
+const SECRET_KEY = /pass(?:word)?|pwd|^code$|sms_?code|verif(?:y|i)code|captcha|identity|id_?card|idnumber|idno|card_?no|cardnumber|bank_?card|bank_?no|^bankcode$|usersig|token/i
 
 export function redact(value: unknown): unknown {
   if (Array.isArray(value))
@@ -180,4 +220,44 @@ export async function readBody(c: Context): Promise<Record<string, any>> {
   }
   catch {}
   return {}
+}
+
+// ---------- members and tokens ----------
+
+export function findMember(db: Db, id: unknown): Record<string, any> | undefined {
+  if (id === undefined || id === null || id === '')
+    return undefined
+  return db.t.members?.find(m => String(m.id) === String(id))
+}
+
+function newToken(): string {
+  return randomBytes(16).toString('hex')
+}
+
+/** A fresh login token of the main host for the member. */
+export function issueToken(db: Db, memberId: number | string): string {
+  const token = newToken()
+  db.tokens.set(token, Number(memberId))
+  return token
+}
+
+/** Fresh mall credentials (`bx_uid`, `bx_token`) for the member. */
+export function issueMallLogin(db: Db, memberId: number | string): { bx_uid: string, bx_token: string } {
+  const bx_token = newToken()
+  db.mallTokens.set(bx_token, Number(memberId))
+  return { bx_uid: String(20000 + Number(memberId)), bx_token }
+}
+
+/** A stored file's address on this server. */
+export function publicUrl(req: Pick<DemoRequest, 'origin'>, rel: string): string {
+  return `${req.origin}/files/${rel.replace(/^\/+/, '')}`
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0')
+}
+
+/** Local date-time text "yyyy-MM-dd hh:mm:ss", as the servers write dates. */
+export function dateText(d = new Date()): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }

@@ -1,5 +1,5 @@
 // The demo backend's in-memory data, rebuilt from the seed on every reset.
-import { seedTables } from './seed'
+import { seedKv, seedTables } from './seed'
 
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
@@ -27,7 +27,7 @@ export function createDb(): Db {
     files: new Map(),
     smsSent: new Map(),
     t,
-    kv: {},
+    kv: seedKv(),
     nextId(table) {
       const rows = t[table] ?? (t[table] = [])
       return rows.reduce((m, r) => Math.max(m, Number(r?.id) || 0), 0) + 1

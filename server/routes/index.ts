@@ -1,4 +1,20 @@
-// Every service's handlers, registered on one registry.
+// Every service's handlers, registered on one registry. Operations are
+// registered by name, at the path and method of the client's endpoint tables.
 import type { Registry } from '../core'
+import { registerCommon } from './common'
+import { registerMall } from './mall'
+import { registerMember } from './member'
+import { registerMessage } from './message'
+import { registerOperate } from './operate'
+import { registerRegions } from './regions'
+import { registerUpload } from './upload'
 
-export function registerAll(_r: Registry): void {}
+export function registerAll(r: Registry): void {
+  registerOperate(r)
+  registerCommon(r)
+  registerRegions(r)
+  registerMember(r)
+  registerMessage(r)
+  registerUpload(r)
+  registerMall(r)
+}

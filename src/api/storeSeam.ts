@@ -1,5 +1,6 @@
 // What the request layer needs of the store. The store fills this in when it
 // is created (connectStore); until then a small stand-in keeps the same rules.
+import { setStorageSync } from '../platform/storage'
 import { tenantId as builtTenantId } from '../settings'
 
 export interface RequestStoreSeam {
@@ -20,8 +21,9 @@ function standIn(): RequestStoreSeam {
     isinterception: (v) => {
       interception = v
     },
-    setBx_uid: () => {},
-    setBx_token: () => {},
+    // The mall credentials live under their own storage keys, as the store keeps them.
+    setBx_uid: v => setStorageSync('bx_uid', v),
+    setBx_token: v => setStorageSync('bx_token', v),
   }
 }
 

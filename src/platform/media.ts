@@ -65,6 +65,14 @@ export async function chooseImage(opts: { count?: number, sizeType?: string[], s
   return { tempFilePaths: tempFiles.map(f => f.path), tempFiles }
 }
 
+/** Any kind of file; `extension` narrows the picker (".pdf", "image/*"). */
+export async function chooseFile(opts: { count?: number, extension?: string[] } = {}): Promise<{ tempFilePaths: string[], tempFiles: ChosenFile[] }> {
+  const count = opts.count ?? 100
+  const files = (await pick(opts.extension?.join(',') ?? '', count > 1)).slice(0, count)
+  const tempFiles = toChosen(files)
+  return { tempFilePaths: tempFiles.map(f => f.path), tempFiles }
+}
+
 export async function chooseVideo(opts: { sourceType?: string[], maxDuration?: number } = {}): Promise<{ tempFilePath: string, size: number, duration: number, width: number, height: number, file: File }> {
   const camera = opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera'
   const [file] = await pick('video/*', false, camera ? 'environment' : undefined)

@@ -1,0 +1,136 @@
+// Records the store keeps. Ids are texts; counters may arrive as texts.
+
+/** One profile label. */
+export interface Label {
+  id: string
+  classifyId?: string
+  label: string
+  labelStatus?: string | number
+  color?: string
+  sequence?: number | string
+  state?: string | number
+  [key: string]: unknown
+}
+
+/** The logged-in member; an empty record means nobody is logged in. */
+export interface UserInfo {
+  id?: string
+  nickname?: string
+  name?: string
+  headPortraitUrl?: string
+  mobilePhone?: string
+  mobile?: string
+  /** "2" a certified tutor; 1 or 3 an application on file. */
+  teacher?: string | number
+  /** "1" a profile draft under review. */
+  examineStatus?: string | number
+  /** 1 to 3: a VIP until `vipendTime`. */
+  ktvlMember?: string | number
+  vipendTime?: string
+  mallMemberEndTime?: string
+  recordName?: string
+  follows?: number | string
+  fans?: number | string
+  avaBalance?: number | string
+  anchorFlag?: string | number
+  anchorRole?: string | number
+  sex?: string | number
+  birthday?: string
+  USER_AGE?: string | number
+  height?: string | number
+  weight?: string | number
+  circumference?: string | number
+  waistline?: string | number
+  hipline?: string | number
+  nationality?: string
+  city?: string
+  cityName?: string
+  trade?: string
+  company?: string
+  job?: string
+  workAddress?: string
+  school?: string
+  education?: string
+  monthIncome?: string
+  signature?: string
+  wechatNo?: string
+  backgroundImageUrl?: string
+  /** HTML. */
+  majorAchievement?: string
+  majorAchievementPhoto?: string
+  labelIds?: string
+  labels?: Label[]
+  languageLabels?: Label[]
+  constellations?: string
+  createDate?: string
+  score?: number | string
+  buyNum?: number | string
+  responseRate?: number | string
+  /** Only in the member-record answer: stored apart as `languageLabels`. */
+  labeList?: Label[]
+  /** Only in the member-record answer: stored apart as `labels`. */
+  imageList?: Label[]
+  [key: string]: unknown
+}
+
+/** The operator's app settings. */
+export interface TenantSet {
+  miniApps?: string
+  logoPhoto?: string
+  shareDescription?: string
+  sharePhoto?: string
+  tencentMapKey?: string
+  qrOfficial?: string
+  [key: string]: unknown
+}
+
+export interface DictItem {
+  label: string
+  value: string
+  id?: string
+  [key: string]: unknown
+}
+
+/** A feature module switched on for the tenant ("teacher", "video", ...). */
+export interface ApplicationType {
+  id: string
+  typeMark: string
+  [key: string]: unknown
+}
+
+/** Unread counters: IM messages, station notices and their sum. */
+export interface News {
+  im_news: number
+  station_news: number
+  total_news: number
+}
+
+/** What the forgotten-pay-password screen hands to the pay-password screen. */
+export interface ForgetRecord {
+  mobilePhone?: string
+  code?: string
+}
+
+/** The mall user-centre record. */
+export interface AllUserInfo {
+  couponInfos: number
+  favorite_goods: unknown[]
+  favorite_store: unknown[]
+  footsize: number
+  level: Record<string, unknown>
+  msg_size: Record<string, unknown>
+  objs: unknown[]
+  order_nopay: string
+  order_noship: string
+  order_notake: string
+  orders_10: number
+  store_status: number
+  [key: string]: unknown
+}
+
+/** A mall goods category with its second-level categories. */
+export interface GoodsCategory {
+  id: string | number
+  second_gcs?: unknown[]
+  [key: string]: unknown
+}

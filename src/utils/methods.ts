@@ -1,0 +1,158 @@
+// The helper methods every screen and component has, each named with a
+// leading "$": installed for templates by the plugin, importable by scripts.
+import type { App } from 'vue'
+import { getSystemInfoSync, platform } from '@/platform/device'
+import { getCurrentPages, isTabRoute, navigateBack, navigateTo, parseUrl, reLaunch, switchTab } from '@/platform/router'
+import { showToast } from '@/platform/ui'
+import { useCommonStore } from '@/store/modules/common'
+import { graceChecker } from './graceChecker'
+import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from './storage'
+import { $calendar, $createDays, $datechange, $formatTimeTwo, $secondToMinutes, $timeago, $TimeFormat, $TimeFormat2, $totaltime } from './time'
+import { $Upload, $UploadFile } from './upload'
+
+export const HOME_ROUTE = '/pages/home/index/index'
+
+function ignore(p: Promise<unknown>): void {
+  p.catch(() => {})
+}
+
+/** A short toast without icon. */
+export function $msg(text: unknown): void {
+  showToast({ title: text == null ? '' : String(text), icon: 'none' })
+}
+
+/** For entries that are not open yet. */
+export function $make(): void {
+  $msg('该功能暂未开放,努力上线中...')
+}
+
+/** Back delta screens; with no screen below, the home tab opens afresh. */
+export function $back(delta = 1): void {
+  if (getCurrentPages().length > 1)
+    ignore(navigateBack({ delta }))
+  else
+    ignore(reLaunch({ url: HOME_ROUTE }))
+}
+
+/** Opens the screen and records the calling screen's route in the history. */
+export function $RouterPush(opts: { url: string }): void {
+  const url = opts?.url ?? ''
+  ignore(isTabRoute(parseUrl(url).path) ? switchTab({ url }) : navigateTo({ url }))
+  useCommonStore().SET_ROUTER_LIST()
+}
+
+/** Back by the route history, or the home tab when the history has no earlier screen. */
+export function $RouterBack(): void {
+  const previous = useCommonStore().routerList[1]
+  const pages = getCurrentPages()
+  const current = `/${pages[pages.length - 1]?.route ?? ''}`
+  if (previous && previous !== current)
+    ignore(navigateBack({ delta: 1 }))
+  else
+    ignore(reLaunch({ url: HOME_ROUTE }))
+}
+
+/** What the screen below the current one exposes. */
+export function $prevPage(): Record<string, any> | null | undefined {
+  const pages = getCurrentPages()
+  return pages[pages.length - 2]?.vm
+}
+
+export function $isplatform(): boolean {
+  return platform() === 'ios'
+}
+
+export function $PageHeight(offset = 0): number {
+  return getSystemInfoSync().windowHeight - (Number(offset) || 0)
+}
+
+/** The JSON text parsed; nothing for a missing, empty or unreadable text. */
+export function $str(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '')
+    return undefined
+  try {
+    return JSON.parse(text)
+  }
+  catch {
+    return undefined
+  }
+}
+
+function hasPoint(n: unknown): boolean {
+  return String(n).includes('.')
+}
+
+/** One decimal. */
+export function $toFixed(n: number | string): string {
+  return Number(n).toFixed(1)
+}
+
+/** Two decimals. */
+export function $toFixed1(n: number | string): string {
+  return Number(n).toFixed(2)
+}
+
+/** The part before the decimal point; a number without one comes back unchanged. */
+export function $intercept_front<T>(n: T): string | T {
+  return hasPoint(n) ? String(n).split('.')[0]! : n
+}
+
+/** "." and the digits after the point; empty text without one. */
+export function $intercept_after(n: unknown): string {
+  return hasPoint(n) ? `.${String(n).split('.')[1]}` : ''
+}
+
+/** ".00" added to a number without a decimal point. */
+export function $change_money<T>(n: T): string | T {
+  return hasPoint(n) ? n : `${n}.00`
+}
+
+export const helperMethods = {
+  $msg,
+  $make,
+  $back,
+  $RouterPush,
+  $RouterBack,
+  $prevPage,
+  $isplatform,
+  $PageHeight,
+  $str,
+  $TimeFormat,
+  $TimeFormat2,
+  $timeago,
+  $createDays,
+  $calendar,
+  $secondToMinutes,
+  $formatTimeTwo,
+  $totaltime,
+  $datechange,
+  $toFixed,
+  $toFixed1,
+  $intercept_front,
+  $intercept_after,
+  $change_money,
+  $Upload,
+  $UploadFile,
+  $graceChecker: graceChecker,
+  $SetStorage: setStorage,
+  $GetStorage: getStorage,
+  $SetStorageSync: setStorageSync,
+  $GetStorageSync: getStorageSync,
+  $RemoveStorage: removeStorage,
+  $RemoveStorageSync: removeStorageSync,
+}
+
+export type HelperMethods = typeof helperMethods
+
+/** Installs the helpers on every component's template context. */
+export const helperPlugin = {
+  install(app: App): void {
+    Object.assign(app.config.globalProperties, helperMethods)
+  },
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends HelperMethods {}
+}
+
+export default helperPlugin

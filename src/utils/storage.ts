@@ -1,0 +1,55 @@
+// Storage helpers used by the store, the helper methods and a few screens.
+// Storage keys equal the store's field names; values keep their type.
+import * as storage from '@/platform/storage'
+
+/** A stored text containing "{" is read as JSON; text that is not valid JSON stays text. */
+function readBack<T>(value: unknown): T {
+  if (typeof value === 'string' && value.includes('{')) {
+    try {
+      return JSON.parse(value) as T
+    }
+    catch {
+      return value as T
+    }
+  }
+  return value as T
+}
+
+/** Reads a key; a missing key gives empty text, a failed read null. */
+export function getStorageSync<T = unknown>(key: string): T {
+  try {
+    return readBack<T>(storage.getStorageSync(key))
+  }
+  catch {
+    return null as T
+  }
+}
+
+/** Writes a key; a failed write (storage full, no storage) is ignored. */
+export function setStorageSync(key: string, value: unknown): void {
+  try {
+    storage.setStorageSync(key, value)
+  }
+  catch {}
+}
+
+export function removeStorageSync(key: string): void {
+  try {
+    storage.removeStorageSync(key)
+  }
+  catch {}
+}
+
+/** Rejects for a missing key, as the platform does. */
+export async function getStorage<T = unknown>(key: string): Promise<{ data: T }> {
+  const { data } = await storage.getStorage(key)
+  return { data: readBack<T>(data) }
+}
+
+export async function setStorage(key: string, value: unknown): Promise<void> {
+  setStorageSync(key, value)
+}
+
+export async function removeStorage(key: string): Promise<void> {
+  removeStorageSync(key)
+}

@@ -1,5 +1,5 @@
 // Draws the package's own images (tab icons and app pictures) from SVG into
-// PNG with the Chromium on this machine. Run: npx tsx scripts/draw-images.ts
+// PNG with the Chromium on this machine. Run: npx tsx scripts/draw-images.ts [path part...]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
@@ -40,10 +40,20 @@ images.push({ path: 'public/static/images/icon/left2.png', svg: arrow('#ffffff')
 images.push({ path: 'public/static/images/load.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${Array.from({ length: 8 }, (_, i) => `<rect x="29" y="4" width="6" height="16" rx="3" fill="#e70012" opacity="${(0.25 + i * 0.1).toFixed(2)}" transform="rotate(${i * 45} 32 32)"/>`).join('')}</svg>`, size: 0 })
 images.push({ path: 'public/static/images/personal/default.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#f1f1f4"/><circle cx="80" cy="62" r="28" fill="#c9cbd3"/><path d="M28 150 a52 44 0 0 1 104 0 Z" fill="#c9cbd3"/></svg>`, size: 0 })
 
+// Share-sheet icons (90 x 90 rpx, drawn at 2x): the WeChat button and the
+// QR-poster button on the resource host.
+const wechat = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 90 90"><circle cx="45" cy="45" r="45" fill="#1cd66c"/><ellipse cx="38" cy="39" rx="20" ry="16.5" fill="#fff"/><path d="M25 51 L22 59 L31 54 Z" fill="#fff"/><circle cx="31" cy="35" r="2.6" fill="#1cd66c"/><circle cx="45" cy="35" r="2.6" fill="#1cd66c"/><ellipse cx="55" cy="53" rx="16.5" ry="13.5" fill="#fff" stroke="#1cd66c" stroke-width="2"/><path d="M64 63 L67 70 L59 66 Z" fill="#fff"/><circle cx="50" cy="50" r="2.1" fill="#1cd66c"/><circle cx="61" cy="50" r="2.1" fill="#1cd66c"/></svg>`
+images.push({ path: 'public/static/images/cart/icon-submit-wechat.png', svg: wechat, size: 0 })
+const finder = (x: number, y: number): string => `<rect x="${x}" y="${y}" width="17" height="17" rx="2" fill="none" stroke="#fff" stroke-width="3"/><rect x="${x + 5.5}" y="${y + 5.5}" width="6" height="6" fill="#fff"/>`
+const poster = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 90 90"><circle cx="45" cy="45" r="45" fill="#ff9f1c"/>${finder(22, 22)}${finder(51, 22)}${finder(22, 51)}<path d="M52 52 h6 v6 h-6 Z M62 52 h6 v6 h-6 Z M57 57 h6 v6 h-6 Z M52 62 h6 v6 h-6 Z M62 62 h6 v6 h-6 Z" fill="#fff"/></svg>`
+images.push({ path: 'server/seed/res/mini/operation/poster.png', svg: poster, size: 0 })
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const img of images) {
+  // Arguments, when given, pick the images whose path contains one of them.
+  const only = process.argv.slice(2)
+  for (const img of images.filter(i => !only.length || only.some(o => i.path.includes(o)))) {
     await page.setContent(`<html><body style="margin:0;background:transparent">${img.svg}</body></html>`)
     const el = await page.$('svg')
     const png = await el!.screenshot({ omitBackground: true })

@@ -4,7 +4,7 @@ import type { Context } from 'hono'
 import type { DemoRequest, Fault, Host, LogEntry } from './core'
 import type { Db } from './db'
 import { existsSync, readFileSync } from 'node:fs'
-import { extname, join, normalize, resolve } from 'node:path'
+import { dirname, extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Hono } from 'hono'
 import { TENANT_ID } from './config'
@@ -14,7 +14,7 @@ import { registerAll } from './routes'
 import { registerIm } from './routes/im'
 import { memberInfo } from './routes/member'
 
-const HERE = fileURLToPath(new URL('.', import.meta.url))
+const HERE = dirname(fileURLToPath(import.meta.url))
 const RES_DIR = resolve(HERE, 'seed/res')
 const FILES_DIR = resolve(HERE, 'seed/files')
 

@@ -60,6 +60,7 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       testTimeout: 15000,
+      server: { deps: { inline: [/vant/] } },
     },
   }
 })

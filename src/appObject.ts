@@ -1,0 +1,174 @@
+// The app object: launch, foreground, background and error hooks, the tenant
+// settings, the mall store id, the map client and the IM sign-in.
+import type { MapClient } from './platform/map'
+import { shallowRef } from 'vue'
+import { apiClient } from './api'
+import { imClient } from './platform/im'
+import { createMapClient } from './platform/map'
+import { getNetworkType } from './platform/network'
+import { setStorage } from './platform/storage'
+import { mapKey } from './settings'
+import { useRootStore } from './store'
+import { useUserStore } from './store/modules/user'
+
+const POLL_MS = 1000
+
+/** The map web-service client every screen uses; replaced by each tenant load. */
+export const qqmapsdk = shallowRef<MapClient>(createMapClient({ key: mapKey }))
+
+function isCode200(code: unknown): boolean {
+  // eslint-disable-next-line eqeqeq -- the server sends the code as number or text
+  return code == 200
+}
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+let poll: { timer: ReturnType<typeof setInterval>, done: Promise<void> } | null = null
+
+/**
+ * Waits until the phone has a network, checking every second; the first check
+ * is one second after the call. A wait while one runs joins it.
+ */
+export function waitForNetwork(): Promise<void> {
+  if (poll)
+    return poll.done
+  let resolve!: () => void
+  const done = new Promise<void>((r) => {
+    resolve = r
+  })
+  let asking = false
+  const timer = setInterval(async () => {
+    if (asking)
+      return
+    asking = true
+    try {
+      const { networkType } = await getNetworkType()
+      if (networkType !== 'none' && poll?.timer === timer) {
+        clearInterval(timer)
+        poll = null
+        resolve()
+      }
+    }
+    catch {}
+    finally {
+      asking = false
+    }
+  }, POLL_MS)
+  poll = { timer, done }
+  return done
+}
+
+export async function getStore(): Promise<void> {
+  const root = useRootStore()
+  const res = await apiClient.storeSelectById({})
+  if (res && isCode200(res.code) && isRecord(res.data))
+    root.setStore_id(res.data.storeId)
+}
+
+export async function getTenant(): Promise<void> {
+  const res = await apiClient.getByTenantId({})
+  if (!res || !isCode200(res.code) || !isRecord(res.data))
+    return
+  const data = res.data as Record<string, any>
+  const user = useUserStore()
+  const root = useRootStore()
+  user.setTenant(data as never)
+  user.setShare_text(data.shareDescription ?? '')
+  root.setqqmapsdk_key(data.tencentMapKey ?? '')
+  root.setProject_name(data.miniApps ?? '')
+  root.setApp_share_img(data.sharePhoto ?? '')
+  await getStore()
+  qqmapsdk.value = createMapClient({ key: data.tencentMapKey || mapKey })
+}
+
+/** Signs in to the IM client; hands back whether it worked. */
+export async function log(userID: string, userSig: string): Promise<boolean> {
+  const tim = imClient()
+  if (!tim)
+    return false
+  try {
+    await tim.login({ userID, userSig })
+    console.log('IM登录成功')
+    return true
+  }
+  catch {
+    console.log('IM登录失败')
+    return false
+  }
+}
+
+let signingIn: Promise<void> | null = null
+
+/** The IM sign-in: the identity from the server, then the IM client. */
+export function getdata(): Promise<void> {
+  if (signingIn)
+    return signingIn
+  signingIn = (async () => {
+    try {
+      const res = await apiClient.getUserGenSig({})
+      if (!res || !isCode200(res.code) || !isRecord(res.data))
+        return
+      const root = useRootStore()
+      const { userID, userSig } = res.data as { userID: string, userSig: string }
+      root.isuserID(userID)
+      root.isuserSig(userSig)
+      root.isloginIm(await log(userID, userSig))
+    }
+    catch {}
+    finally {
+      signingIn = null
+    }
+  })()
+  return signingIn
+}
+
+export function onLaunch(): void {
+  const root = useRootStore()
+  void setStorage('im_id', root.im_id).catch(() => {})
+  console.log('App Launch')
+}
+
+let foreground: Promise<void> | null = null
+
+/**
+ * Each return to the foreground: network, tenant, store id, map client; the
+ * IM sign-in when logged in. A foreground while the network wait still runs
+ * joins it, so one wait loads the tenant once.
+ */
+export function onShow(): Promise<void> {
+  if (useUserStore().token)
+    void getdata()
+  if (foreground && poll)
+    return foreground
+  const run = waitForNetwork().then(() => getTenant())
+  foreground = run
+  return run
+}
+
+export function onHide(): void {
+  console.log('App Hide')
+}
+
+export function onError(err: unknown): void {
+  console.error(err)
+}
+
+/** Runs the IM sign-in after every login (a non-empty token committed). */
+export function signInAfterLogin(): () => void {
+  return useUserStore().$onAction(({ name, args, after }) => {
+    if (name === 'setToken' && typeof args[0] === 'string' && args[0])
+      after(() => void getdata())
+  })
+}
+
+/** Drops the network poll: for tests. */
+export function resetAppObject(): void {
+  if (poll)
+    clearInterval(poll.timer)
+  poll = null
+  foreground = null
+  signingIn = null
+  qqmapsdk.value = createMapClient({ key: mapKey })
+}

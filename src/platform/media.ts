@@ -1,9 +1,7 @@
 // Choosing and showing media, the photo album, calls and the clipboard.
-import { showImagePreview } from 'vant'
 import { reactive } from 'vue'
 import { outcome } from './demo'
 import { tempFile } from './http'
-import 'vant/es/image-preview/style'
 
 export class MediaError extends Error {
   constructor(public errMsg: string) {
@@ -95,7 +93,9 @@ function videoMeta(src: string): Promise<{ duration: number, width: number, heig
 
 export function previewImage(opts: { urls: string[], current?: string | number }): void {
   const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''))
-  showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
+  void import('./vantLazy').then(({ showImagePreview }) => {
+    showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
+  })
 }
 
 export const album = reactive({ saved: [] as string[] })

@@ -1,9 +1,15 @@
 // Toast, modal, loading and action sheet, drawn with Vant.
-import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import { createApp, h, ref } from 'vue'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
+// The toast without Vant's icon font; its two icons come from our own font.
+import 'vant/es/style/base.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import './toast.css'
+
+const lazy = (): Promise<typeof import('./vantLazy')> => import('./vantLazy')
 
 export type UiEvent
   = | { kind: 'toast', text: string, icon: string }
@@ -45,9 +51,12 @@ export function showToast(opts: ToastOptions | string): void {
     showLoadingToast({ message: text, duration, forbidClick: !!o.mask })
     return
   }
+  const withIcon = icon === 'success' || icon === 'error' || icon === 'fail'
   vantToast({
     message: text,
-    type: icon === 'success' ? 'success' : icon === 'error' || icon === 'fail' ? 'fail' : 'text',
+    type: withIcon ? 'success' : 'text',
+    icon: icon === 'success' ? 'duigou' : withIcon ? 'cuowu' : undefined,
+    iconPrefix: 'icon',
     duration,
     forbidClick: !!o.mask,
     position: o.position === 'top' ? 'top' : o.position === 'bottom' ? 'bottom' : 'middle',
@@ -95,6 +104,7 @@ export interface ModalResult { confirm: boolean, cancel: boolean }
 
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {
   emit({ kind: 'modal', title: opts.title ?? '', content: opts.content ?? '' })
+  const { showDialog } = await lazy()
   try {
     await showDialog({
       title: opts.title || undefined,
@@ -120,8 +130,9 @@ export interface ActionSheetOptions {
 }
 
 /** Resolves with the chosen index; a cancel rejects, as on the phone. */
-export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
+export async function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
   emit({ kind: 'actionSheet', items: [...opts.itemList] })
+  const { ActionSheet } = await lazy()
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

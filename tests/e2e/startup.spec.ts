@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test'
+import { demoLog, fault, openApp, resetDemo } from './helpers'
+
+const TENANT = 'api-orlin-operate/tenantSet/getByTenantId'
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page)
+})
+
+test('a visitor\'s first request carries empty tokens and the build\'s tenant id', async ({ page }) => {
+  await openApp(page)
+  await expect.poll(async () => (await demoLog(page)).length).toBeGreaterThan(0)
+  const first = (await demoLog(page)).find(e => e.path === TENANT)!
+  expect(first.method).toBe('GET')
+  expect(first.headers.token).toBe('')
+  expect(first.headers.AuthToken).toBe('')
+  expect(first.headers.tenantId).toMatch(/^[0-9a-f]{32}$/)
+  // The mall store id follows the tenant record.
+  await expect.poll(async () => (await demoLog(page)).map(e => e.path)).toContain('api-orlin-operate/tenant/selectById')
+})
+
+test('a login-expired answer opens the login screen about a second later, once', async ({ page }) => {
+  await fault(page, { path: TENANT, body: { code: '508', message: '登录失效', data: null }, times: 3 })
+  const response = page.waitForResponse(r => r.url().includes('getByTenantId'))
+  await openApp(page)
+  await response
+  const answered = Date.now()
+  // Two more foregrounds send two more expired answers while the first relaunch waits.
+  await page.evaluate(() => {
+    const flip = (state: string): void => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    flip('hidden')
+    flip('visible')
+  })
+  await expect(page.locator('.page-frame[data-route="pages/login/index"]')).toBeVisible({ timeout: 4000 })
+  const opened = Date.now() - answered
+  expect(opened).toBeGreaterThan(700)
+  expect(opened).toBeLessThan(2500)
+  const loginId = await page.locator('.page-frame[data-route="pages/login/index"]').getAttribute('data-page-id')
+  await expect.poll(async () => (await demoLog(page)).filter(e => e.path === TENANT).length, { timeout: 4000 }).toBe(2)
+  await page.waitForTimeout(1500)
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+  expect(await page.locator('.page-frame').getAttribute('data-page-id')).toBe(loginId)
+  await expect(page).toHaveTitle('登录')
+})

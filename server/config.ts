@@ -10,9 +10,10 @@ function fromEnvFiles(name: string): string | undefined {
     if (!existsSync(path))
       continue
     for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
-      const m = /^\s*([\w.]+)\s*=\s*(.*?)\s*$/.exec(line)
-      if (m && m[1] === name)
-        found = m[2]!.replace(/^(['"])(.*)\1$/, '$2')
+      const eq = line.indexOf('=')
+      if (eq < 0 || line.slice(0, eq).trim() !== name)
+        continue
+      found = line.slice(eq + 1).trim().replace(/^(['"])(.*)\1$/, '$2')
     }
   }
   return found

@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
+import { qrSvg } from '../server/routes/images'
 import { chromiumArgs, chromiumPath } from './chromium'
 
 const GREY = '#999999'
@@ -48,6 +49,9 @@ const finder = (x: number, y: number): string => `<rect x="${x}" y="${y}" width=
 const poster = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 90 90"><circle cx="45" cy="45" r="45" fill="#ff9f1c"/>${finder(22, 22)}${finder(51, 22)}${finder(22, 51)}<path d="M52 52 h6 v6 h-6 Z M62 52 h6 v6 h-6 Z M57 57 h6 v6 h-6 Z M52 62 h6 v6 h-6 Z M62 62 h6 v6 h-6 Z" fill="#fff"/></svg>`
 images.push({ path: 'server/seed/res/mini/operation/poster.png', svg: poster, size: 0 })
 
+// The personal steward's WeChat QR card (a JPEG on the resource host).
+images.push({ path: 'server/seed/res/mini/operation/guanjia.jpg', svg: qrSvg('wechat:tolvar_kefu', '托瓦财经 · 私人管家').replace('<svg ', '<svg style="background:#fff" '), size: 0 })
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   const page = await browser.newPage({ deviceScaleFactor: 1 })
@@ -56,7 +60,8 @@ async function main(): Promise<void> {
   for (const img of images.filter(i => !only.length || only.some(o => i.path.includes(o)))) {
     await page.setContent(`<html><body style="margin:0;background:transparent">${img.svg}</body></html>`)
     const el = await page.$('svg')
-    const png = await el!.screenshot({ omitBackground: true })
+    const jpeg = img.path.endsWith('.jpg')
+    const png = await el!.screenshot(jpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true })
     mkdirSync(dirname(join(process.cwd(), img.path)), { recursive: true })
     writeFileSync(img.path, png)
     console.log('drew', img.path)

@@ -18,6 +18,7 @@ declare module 'vue' {
     appNavbar: typeof import('./components/appNavbar.vue')['default']
     openVip: typeof import('./components/openVip.vue')['default']
     intelligence: typeof import('./components/intelligence.vue')['default']
+    bindmobile: typeof import('./components/bindmobile.vue')['default']
     disableddue: typeof import('./components/disableddue.vue')['default']
     gap: typeof import('./components/gap.vue')['default']
     Popup: typeof import('./components/Popup.vue')['default']

@@ -2,6 +2,7 @@
 // this order at start-up.
 import type { App, Component } from 'vue'
 import appNavbar from './appNavbar.vue'
+import bindmobile from './bindmobile.vue'
 import disableddue from './disableddue.vue'
 import gap from './gap.vue'
 import intelligence from './intelligence.vue'
@@ -20,7 +21,7 @@ export const globalComponents: Array<[string, Component]> = [
   ['appNavbar', appNavbar],
   ['openVip', openVip],
   ['intelligence', intelligence],
-  // bindmobile takes its place here once it is built
+  ['bindmobile', bindmobile],
   ['disableddue', disableddue],
   ['gap', gap],
 ]

@@ -341,6 +341,16 @@ function checkRoute(api: string, url: string, want: 'tab' | 'page' | 'any', opts
   return { path, options }
 }
 
+/** Builds a screen; a screen that fails to load fails the navigation. */
+async function openPage(api: string, path: string, options: PageOptions, o: NavOptions): Promise<PageInstance> {
+  try {
+    return await createPage(path, options)
+  }
+  catch (e) {
+    return fail(api, String((e as Error)?.message ?? e), o)
+  }
+}
+
 function popPages(n: number): void {
   const count = Math.min(n, state.stack.length - 1)
   if (count <= 0)
@@ -363,13 +373,7 @@ export function navigateTo(opts: NavOptions | string): Promise<{ errMsg: string 
   if (target instanceof Promise)
     return target
   return serial(async () => {
-    let page: PageInstance
-    try {
-      page = await createPage(target.path, target.options)
-    }
-    catch (e) {
-      return fail(api, String((e as Error)?.message ?? e), o)
-    }
+    const page = await openPage(api, target.path, target.options, o)
     hidePage(top())
     state.stack = [...state.stack, page]
     touch()
@@ -385,13 +389,7 @@ export function redirectTo(opts: NavOptions | string): Promise<{ errMsg: string 
   if (target instanceof Promise)
     return target
   return serial(async () => {
-    let page: PageInstance
-    try {
-      page = await createPage(target.path, target.options)
-    }
-    catch (e) {
-      return fail(api, String((e as Error)?.message ?? e), o)
-    }
+    const page = await openPage(api, target.path, target.options, o)
     const old = top()
     if (old) {
       hidePage(old)
@@ -427,13 +425,7 @@ export function reLaunch(opts: NavOptions | string): Promise<{ errMsg: string }>
   if (target instanceof Promise)
     return target
   return serial(async () => {
-    let page: PageInstance
-    try {
-      page = await createPage(target.path, target.options)
-    }
-    catch (e) {
-      return fail(api, String((e as Error)?.message ?? e), o)
-    }
+    const page = await openPage(api, target.path, target.options, o)
     const depth = state.stack.length
     closeAll()
     if (page.record.tab)
@@ -455,12 +447,7 @@ export function switchTab(opts: NavOptions | string): Promise<{ errMsg: string }
     const route = target.path.slice(1)
     let page = state.tabs.find(t => t.route === route)
     if (!page) {
-      try {
-        page = await createPage(target.path, {})
-      }
-      catch (e) {
-        return fail(api, String((e as Error)?.message ?? e), o)
-      }
+      page = await openPage(api, target.path, {}, o)
     }
     const current = top()
     if (current === page)

@@ -2,6 +2,7 @@
 // registered by name, at the path and method of the client's endpoint tables.
 import type { Registry } from '../core'
 import { registerCommon } from './common'
+import { registerContent } from './content'
 import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
@@ -17,4 +18,5 @@ export function registerAll(r: Registry): void {
   registerMessage(r)
   registerUpload(r)
   registerMall(r)
+  registerContent(r)
 }

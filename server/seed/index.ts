@@ -1,5 +1,6 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
+import { seedContent } from './content'
 import { seedDicts } from './dicts'
 import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
@@ -16,6 +17,7 @@ export function seedTables(): Record<string, any[]> {
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
     goodsClasses: seedGoodsClasses(),
+    ...seedContent(),
   }
 }
 

@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createApp } from '../app'
+import { TENANT_ID } from '../config'
+import { MEMBER_POST_ID, seedContentDynamics } from '../seed/content'
+
+let app: ReturnType<typeof createApp>
+let token = ''
+
+beforeEach(async () => {
+  app = createApp()
+  token = (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId: '2' }) }))).json()).token
+})
+
+async function api(path: string, data: Record<string, unknown> = {}, opts: { get?: boolean, form?: boolean, as?: string | null } = {}): Promise<any> {
+  const headers: Record<string, string> = { tenantId: TENANT_ID }
+  const t = opts.as === undefined ? token : opts.as
+  if (t)
+    headers.token = t
+  let url = `http://demo.test/api/${path}`
+  let body: string | undefined
+  if (opts.get) {
+    url += `?${new URLSearchParams(data as Record<string, string>)}`
+  }
+  else if (opts.form) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded'
+    body = new URLSearchParams(data as Record<string, string>).toString()
+  }
+  else {
+    headers['Content-Type'] = 'application/json'
+    body = JSON.stringify(data)
+  }
+  return (await app.fetch(new Request(url, { method: opts.get ? 'GET' : 'POST', headers, body }))).json()
+}
+
+const M = 'api-orlin-member/'
+
+describe('content seed', () => {
+  it('names member 2\'s own post by its id', () => {
+    expect(seedContentDynamics().find(d => d.id === MEMBER_POST_ID)).toMatchObject({ mid: '2' })
+  })
+})
+
+describe('member records', () => {
+  it.each([
+    ['dynamicBrowse/list'],
+    ['dynamicPraise/list'],
+    ['dynamicCollect/list'],
+    ['commentDynamic/myCompanyComments'],
+    ['dynamicPraise/addDynamicPraise'],
+  ])('%s answers a visitor with "508"', async (path) => {
+    expect((await api(M + path, { current: 1, size: 12 }, { as: null })).code).toBe('508')
+  })
+
+  it('pages the browse history newest first with its posts, and ends by count', async () => {
+    const p1 = await api(`${M}dynamicBrowse/list`, { size: '12', current: 1, dynamicType: 1 })
+    const p2 = await api(`${M}dynamicBrowse/list`, { size: '12', current: 2, dynamicType: 1 })
+    expect(p1.data.list).toHaveLength(12)
+    expect(p1.data.count).toBe(20)
+    expect(p2.data.list).toHaveLength(8)
+    const dates = [...p1.data.list, ...p2.data.list].map((r: any) => r.createDate)
+    expect(dates).toEqual([...dates].sort().reverse())
+    expect(p1.data.list[0].dynamic).toMatchObject({ id: expect.any(String), inforType: expect.any(String) })
+  })
+
+  it('deletes one day of history, then all of it, only the member\'s own', async () => {
+    const first = (await api(`${M}dynamicBrowse/list`, { size: '50', current: 1 })).data.list
+    const day = first[0].createDate.split(' ')[0]
+    expect((await api(`${M}dynamicBrowse/delete`, { date: day }, { form: true })).code).toBe('200')
+    const left = (await api(`${M}dynamicBrowse/list`, { size: '50', current: 1 })).data
+    expect(left.list.every((r: any) => !r.createDate.startsWith(day))).toBe(true)
+    expect(left.count).toBeLessThan(first.length)
+    await api(`${M}dynamicBrowse/delete`, { date: '' }, { form: true })
+    expect((await api(`${M}dynamicBrowse/list`, { size: '50', current: 1 })).data.count).toBe(0)
+    expect(app.demo.db.t.dynamicBrowses!.some(b => b.mid === '1')).toBe(true)
+  })
+
+  it('toggles a praise and keeps the post\'s counts and the praise list in step', async () => {
+    const did = '5002'
+    const before = app.demo.db.t.dynamics!.find(d => d.id === did)!.praiseNum
+    expect((await api(`${M}dynamicPraise/addDynamicPraise`, { did })).code).toBe('200')
+    let list = (await api(`${M}dynamicPraise/list`, { size: '50', current: 1 })).data.list
+    expect(list[0].dynamic).toMatchObject({ id: did, isPraise: 1, praiseNum: before + 1, praiseCount: before + 1 })
+    await api(`${M}dynamicPraise/addDynamicPraise`, { did })
+    list = (await api(`${M}dynamicPraise/list`, { size: '50', current: 1 })).data.list
+    expect(list.some((r: any) => r.dynamic.id === did)).toBe(false)
+    expect((await api(`${M}dynamicPraise/addDynamicPraise`, { did: 'nope' })).code).not.toBe('200')
+  })
+
+  it('removes a collection with operate 0 and leaves the praise alone', async () => {
+    const both = '5001'
+    await api(`${M}dynamicCollect/operate`, { operate: 0, did: both })
+    expect((await api(`${M}dynamicCollect/list`, { size: '50', current: 1 })).data.list.some((r: any) => r.dynamic.id === both)).toBe(false)
+    expect((await api(`${M}dynamicPraise/list`, { size: '50', current: 1 })).data.list.some((r: any) => r.dynamic.id === both)).toBe(true)
+  })
+})
+
+describe('comments', () => {
+  it('lists answers to the member and comments on her post as received, her own as sent', async () => {
+    const received = (await api(`${M}commentDynamic/myCompanyComments`, { size: 12, current: 1, type: '2' })).data
+    const sent = (await api(`${M}commentDynamic/myCompanyComments`, { size: 12, current: 1, type: '1' })).data
+    expect(Array.isArray(received)).toBe(true)
+    expect(received.some((c: any) => c.parentId && c.pcontent && c.evaluatorsId !== '2')).toBe(true)
+    expect(received.some((c: any) => !c.parentId && c.dynamicId === MEMBER_POST_ID && c.evaluatorsId === '2')).toBe(true)
+    expect(sent.every((c: any) => c.evaluatorsId === '2')).toBe(true)
+    expect(sent[0]).toMatchObject({ evaluatorsName: '苏婉清', dynamicContent: expect.any(String), inforType: expect.any(String) })
+  })
+
+  it('deletes only the writer\'s own comment', async () => {
+    const all = app.demo.db.t.dynamicComments!
+    const others = all.find(c => c.evaluatorsId !== '2')!
+    expect((await api(`${M}commentDynamic/delComments`, { id: others.id })).code).toBe('403')
+    const own = all.find(c => c.evaluatorsId === '2')!
+    expect((await api(`${M}commentDynamic/delComments`, { id: own.id })).code).toBe('200')
+    expect(all.some(c => c.id === own.id)).toBe(false)
+  })
+})
+
+describe('feeds for visitors', () => {
+  it('cycles hot words in pages of ten, and ends with an empty page', async () => {
+    const pages = []
+    for (let current = 1; current <= 4; current++)
+      pages.push((await api('api-orlin-search/searchkeyStat/nonLogin/list', { current, size: '10' }, { as: null })).data.list.length)
+    expect(pages).toEqual([10, 10, 4, 0])
+  })
+
+  it('gives daily cases per tutor with the tutor tabs, and a video by id', async () => {
+    const all = (await api('api-orlin-knowledge/video/pageTodayVideo', { videoType: '', current: 1, size: 12, reportStatus: 0 }, { as: null })).data
+    expect(all.page.list).toHaveLength(12)
+    expect(all.teacherMenuList.map((t: any) => t.name)).toEqual(['林晓舟', '陈默', '赵丽娜'])
+    const one = (await api('api-orlin-knowledge/video/pageTodayVideo', { videoType: '4', current: 1, size: 12, reportStatus: 0 }, { as: null })).data
+    expect(one.page.list.every((v: any) => v.teacherId === '4')).toBe(true)
+    expect((await api('api-orlin-knowledge/video/selectByIdBase', { id: all.page.list[0].videoId }, { get: true, as: null })).data).toMatchObject({ type: expect.any(Number) })
+  })
+
+  it('gives the company posts with the member\'s praise flag', async () => {
+    const page = (await api(`${M}dynamic/nearbyDynamicList`, { currentPage: 1, pageSize: 12, latitude: '22.542862', longitude: '114.056511', uid: '', dynamicType: 1 })).data
+    expect(page.list).toHaveLength(12)
+    expect(page.list.every((d: any) => d.dynamicType === 1 && (d.isPraise === 0 || d.isPraise === 1))).toBe(true)
+  })
+
+  it('gives the report root, the information categories and the legal texts as absolute addresses', async () => {
+    expect((await api('api-orlin-operate/jobClassify/nonLogin/zqReportClass', {}, { get: true, as: null })).data[0]).toMatchObject({ name: '深度研报' })
+    const info = await api('api-orlin-operate/jobClassify/selectBySingle', { mark: 'publicize', form: 'form' }, { form: true, as: null })
+    expect(info.data.map((c: any) => c.name)).toEqual(['公司新闻', '投教活动', '媒体报道'])
+    const laws = (await api(`${M}sysLaw/getSysLaws`, {}, { get: true, as: null })).data
+    expect(laws[0].commont).toBe('http://demo.test/res/law/service.html')
+  })
+})
+
+describe('project follows', () => {
+  it('toggles the member\'s own follow and refuses another member\'s id', async () => {
+    expect((await api('api-orlin-project/memberProject/addMemberProject', { mid: '1', pid: '2', operateType: 1 })).code).toBe('403')
+    expect((await api('api-orlin-project/memberProject/addMemberProject', { mid: '2', pid: '2', operateType: 1 })).data).toBe(1)
+    expect((await api('api-orlin-project/memberProject/addMemberProject', { mid: '2', pid: '2', operateType: 1 })).data).toBe(0)
+  })
+})

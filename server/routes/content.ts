@@ -1,0 +1,201 @@
+// The content feeds beside the home feed: report categories, hot search
+// words, information categories, the member's browse history, praises,
+// collections and comments, daily cases, the company publicity feed,
+// project follows and the legal texts.
+import type { DemoRequest, Registry } from '../core'
+import type { Db } from '../db'
+import { dateText, fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
+
+type Row = Record<string, any>
+
+function table(db: Db, name: string): Row[] {
+  return db.t[name] ?? (db.t[name] = [])
+}
+
+/** Newest first, by a date-time text "yyyy-MM-dd hh:mm:ss". */
+function newestFirst<T extends Row>(rows: T[], key = 'createDate'): T[] {
+  return [...rows].sort((a, b) => String(b[key]).localeCompare(String(a[key])) || Number(b.id) - Number(a.id))
+}
+
+function dynamicOf(db: Db, id: unknown): Row | undefined {
+  return table(db, 'dynamics').find(d => String(d.id) === String(id))
+}
+
+function has(db: Db, name: string, mid: number | null, did: unknown): boolean {
+  return mid != null && table(db, name).some(r => String(r.mid) === String(mid) && String(r.did) === String(did))
+}
+
+/** A post as the member sees it: whether they praised and collected it. */
+export function dynamicFor(db: Db, row: Row, mid: number | null): Row {
+  return { ...row, isPraise: has(db, 'dynamicPraises', mid, row.id) ? 1 : 0, collect: has(db, 'dynamicCollects', mid, row.id) ? 1 : 0 }
+}
+
+/** One page of the member's records of a kind (history, praises, collections), each with its post. */
+function recordPage(req: DemoRequest, name: string): Record<string, unknown> {
+  const me = requireMember(req)
+  const type = req.params.dynamicType
+  const rows = newestFirst(table(req.db, name).filter(r => String(r.mid) === String(me)))
+    .map(r => ({ r, d: dynamicOf(req.db, r.did) }))
+    .filter(({ d }) => d && (type === undefined || type === '' || String(d.dynamicType) === String(type)))
+    .map(({ r, d }) => ({ id: r.id, createDate: r.createDate, dynamic: dynamicFor(req.db, d!, me) }))
+  return ok(pageOf(rows, req.params))
+}
+
+function setCount(row: Row, delta: number): void {
+  const n = Math.max(0, (Number(row.praiseNum) || 0) + delta)
+  row.praiseNum = n
+  row.praiseCount = n
+}
+
+/** A comment row as the member's comment lists give it. */
+function commentRow(db: Db, c: Row): Row {
+  const writer = findMember(db, c.evaluatorsId)
+  const parent = c.parentId ? table(db, 'dynamicComments').find(p => p.id === c.parentId) : undefined
+  const d = dynamicOf(db, c.dynamicId) ?? {}
+  return {
+    id: c.id,
+    evaluatorsId: c.evaluatorsId,
+    evaluatorsName: writer?.nickname ?? '',
+    pheadPortraitUrl: writer?.headPortraitUrl ?? '',
+    releaseTime: c.releaseTime,
+    parentId: c.parentId,
+    content: c.content,
+    pcontent: parent?.content ?? '',
+    dynamicId: c.dynamicId,
+    dynamicContent: d.content ?? '',
+    inforType: d.inforType ?? '',
+    fileType: d.fileType ?? '',
+    faceUrl: d.faceUrl ?? '',
+    dynamicUrls: typeof d.urls === 'string' ? d.urls : '',
+  }
+}
+
+export function registerContent(r: Registry): void {
+  // ---------- categories and search ----------
+  r.apiOp('zqReportClass', ({ db }) => ok(table(db, 'jobClassify').filter(c => c.mark === 'report' && c.pid === '0')))
+  r.apiOp('selectBySingle', ({ db, params }) => ok(table(db, 'jobClassify')
+    .filter(c => c.mark === String(params.mark ?? ''))
+    .sort((a, b) => a.sequence - b.sequence)))
+  r.apiOp('nonLoginList', ({ db, params }) => ok(pageOf([...table(db, 'hotWords')].sort((a, b) => b.num - a.num), params, ['current', 'size'], 10)))
+
+  // ---------- browse history, praises, collections ----------
+  r.apiOp('dynamicBrowse_list', req => recordPage(req, 'dynamicBrowses'))
+  r.apiOp('dynamicBrowse_delete', (req) => {
+    const me = String(requireMember(req))
+    const date = String(req.params.date ?? '').trim()
+    req.db.t.dynamicBrowses = table(req.db, 'dynamicBrowses')
+      .filter(b => String(b.mid) !== me || (date !== '' && String(b.createDate).split(' ')[0] !== date))
+    return ok(null, '删除成功')
+  })
+  r.apiOp('dynamicPraiseList', req => recordPage(req, 'dynamicPraises'))
+  r.apiOp('dynamicCollectList', req => recordPage(req, 'dynamicCollects'))
+  r.apiOp('addDynamicPraise', (req) => {
+    const me = requireMember(req)
+    const db = req.db
+    const d = dynamicOf(db, req.params.did)
+    if (!d)
+      return fail('动态不存在或已删除')
+    const praises = table(db, 'dynamicPraises')
+    const i = praises.findIndex(p => String(p.mid) === String(me) && String(p.did) === String(d.id))
+    if (i >= 0) {
+      praises.splice(i, 1)
+      setCount(d, -1)
+      return ok(0, '取消点赞成功')
+    }
+    praises.push({ id: String(db.nextId('dynamicPraises')), mid: String(me), did: String(d.id), createDate: dateText() })
+    setCount(d, 1)
+    return ok(1, '点赞成功')
+  })
+  r.apiOp('dynamicCollectOperate', (req) => {
+    const me = String(requireMember(req))
+    const d = dynamicOf(req.db, req.params.did)
+    if (!d)
+      return fail('动态不存在或已删除')
+    const rows = table(req.db, 'dynamicCollects')
+    const i = rows.findIndex(c => String(c.mid) === me && String(c.did) === String(d.id))
+    if (String(req.params.operate) === '1') {
+      if (i < 0)
+        rows.push({ id: String(req.db.nextId('dynamicCollects')), mid: me, did: String(d.id), createDate: dateText() })
+      return ok(null, '收藏成功')
+    }
+    if (i >= 0)
+      rows.splice(i, 1)
+    return ok(null, '取消收藏成功')
+  })
+
+  // ---------- comments ----------
+  r.apiOp('myCompanyComments', (req) => {
+    const me = String(requireMember(req))
+    const all = table(req.db, 'dynamicComments')
+    const received = String(req.params.type) === '2'
+    const mine = all.filter((c) => {
+      if (!received)
+        return c.evaluatorsId === me
+      const parent = c.parentId ? all.find(p => p.id === c.parentId) : undefined
+      return parent?.evaluatorsId === me || String(dynamicOf(req.db, c.dynamicId)?.mid) === me
+    })
+    return ok(pageOf(newestFirst(mine, 'releaseTime'), req.params).list.map(c => commentRow(req.db, c)))
+  })
+  r.apiOp('cdelComments', (req) => {
+    const me = String(requireMember(req))
+    const rows = table(req.db, 'dynamicComments')
+    const i = rows.findIndex(c => c.id === String(req.params.id ?? ''))
+    if (i < 0)
+      return fail('评论不存在或已删除')
+    if (rows[i]!.evaluatorsId !== me)
+      throw new Reply(FORBIDDEN)
+    const [gone] = rows.splice(i, 1)
+    const d = dynamicOf(req.db, gone!.dynamicId)
+    if (d) {
+      d.commentNum = Math.max(0, (Number(d.commentNum) || 0) - 1)
+      d.commentsCount = d.commentNum
+    }
+    return ok(null, '删除成功')
+  })
+
+  // ---------- daily cases and videos ----------
+  r.apiOp('pageTodayVideo', ({ db, params }) => {
+    const type = String(params.videoType ?? '')
+    const status = params.reportStatus
+    const all = newestFirst(table(db, 'videos'))
+    const rows = all.filter(v => (type === '' || v.teacherId === type) && (status === undefined || status === '' || String(v.reportStatus) === String(status)))
+    const teachers = new Map<string, string>()
+    for (const v of all)
+      teachers.set(v.teacherId, v.teacherName)
+    return ok({
+      page: pageOf(rows, params),
+      teacherMenuList: [...teachers].map(([id, name]) => ({ id, name })),
+    })
+  })
+  r.apiOp('selectByIdBase', ({ db, params }) => {
+    const v = table(db, 'videos').find(x => x.id === String(params.id ?? ''))
+    return v ? ok(v) : fail('视频不存在或已下架')
+  })
+
+  // ---------- the company publicity feed ----------
+  r.apiOp('nearbyDynamicList', ({ db, params, memberId }) => {
+    const type = params.dynamicType
+    const rows = newestFirst(table(db, 'dynamics').filter(d => Number(d.status ?? 1) === 1 && (type === undefined || type === '' || String(d.dynamicType) === String(type))), 'addTime')
+    const page = pageOf(rows, params, ['currentPage', 'pageSize'])
+    return ok({ list: page.list.map(d => dynamicFor(db, d, memberId)), count: page.count })
+  })
+
+  // ---------- projects ----------
+  r.apiOp('addMemberProject', (req) => {
+    const me = String(requireSelf(req, 'mid'))
+    const pid = String(req.params.pid ?? '')
+    if (!table(req.db, 'projects').some(p => p.id === pid))
+      return fail('项目不存在或已下架')
+    const rows = table(req.db, 'memberProjects')
+    const i = rows.findIndex(f => f.mid === me && f.pid === pid)
+    if (i >= 0) {
+      rows.splice(i, 1)
+      return ok(0, '取消关注成功')
+    }
+    rows.push({ id: String(req.db.nextId('memberProjects')), mid: me, pid })
+    return ok(1, '关注成功')
+  })
+
+  // ---------- legal texts ----------
+  r.apiOp('getSysLaw', ({ db, origin }) => ok(table(db, 'sysLaws').map(l => ({ ...l, commont: /^https?:/.test(l.commont) ? l.commont : `${origin}${l.commont}` }))))
+}

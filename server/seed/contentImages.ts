@@ -1,0 +1,175 @@
+// Draws the pictures of the content seed (report covers, post photos, daily
+// case covers, project pictures) as SVG into files/content/. Run it after
+// changing a picture: npx tsx server/seed/contentImages.ts
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const FONT = 'PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif'
+
+function esc(text: string): string {
+  return text.replace(/[<>&"']/g, c => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', '\'': '&apos;' })[c]!)
+}
+
+/** A repeatable sequence of numbers in [0, 1) from a seed. */
+function rng(seed: number): () => number {
+  let s = seed * 9301 + 49297
+  return () => {
+    s = (s * 9301 + 49297) % 233280
+    return s / 233280
+  }
+}
+
+const PALETTES: Array<[string, string, string]> = [
+  ['#0f2747', '#1d4f91', '#f5c342'],
+  ['#3a0f14', '#a3202a', '#ffd7a8'],
+  ['#0d3b34', '#1f7a66', '#c8f5e4'],
+  ['#25173f', '#5b3a9b', '#ffb4d2'],
+  ['#2b2b2b', '#4d5a66', '#7fd1ff'],
+  ['#402a0c', '#b8741a', '#fff1c9'],
+]
+
+function candles(r: () => number, x0: number, y0: number, w: number, h: number, n: number): string {
+  const out: string[] = []
+  let price = 0.5
+  const step = w / n
+  for (let i = 0; i < n; i++) {
+    const open = price
+    price = Math.min(0.92, Math.max(0.08, price + (r() - 0.46) * 0.16))
+    const hi = Math.max(open, price) + r() * 0.06
+    const lo = Math.min(open, price) - r() * 0.06
+    const up = price >= open
+    const color = up ? '#ff4d4f' : '#2fc48d'
+    const cx = x0 + i * step + step / 2
+    const yOf = (v: number): number => y0 + h - v * h
+    out.push(`<line x1="${cx.toFixed(1)}" y1="${yOf(hi).toFixed(1)}" x2="${cx.toFixed(1)}" y2="${yOf(lo).toFixed(1)}" stroke="${color}" stroke-width="2"/>`)
+    const top = yOf(Math.max(open, price))
+    const bh = Math.max(2, Math.abs(yOf(open) - yOf(price)))
+    out.push(`<rect x="${(cx - step * 0.3).toFixed(1)}" y="${top.toFixed(1)}" width="${(step * 0.6).toFixed(1)}" height="${bh.toFixed(1)}" fill="${color}"/>`)
+  }
+  return out.join('')
+}
+
+function line(r: () => number, x0: number, y0: number, w: number, h: number, color: string): string {
+  const pts: string[] = []
+  let v = 0.3 + r() * 0.3
+  for (let i = 0; i <= 24; i++) {
+    v = Math.min(0.95, Math.max(0.05, v + (r() - 0.42) * 0.12))
+    pts.push(`${(x0 + (w * i) / 24).toFixed(1)},${(y0 + h - v * h).toFixed(1)}`)
+  }
+  const area = `${x0},${y0 + h} ${pts.join(' ')} ${x0 + w},${y0 + h}`
+  return `<polygon points="${area}" fill="${color}" fill-opacity="0.18"/><polyline points="${pts.join(' ')}" fill="none" stroke="${color}" stroke-width="4" stroke-linejoin="round"/>`
+}
+
+function grid(x0: number, y0: number, w: number, h: number): string {
+  const out: string[] = []
+  for (let i = 1; i < 5; i++)
+    out.push(`<line x1="${x0}" y1="${y0 + (h * i) / 5}" x2="${x0 + w}" y2="${y0 + (h * i) / 5}" stroke="#fff" stroke-opacity="0.12"/>`)
+  return out.join('')
+}
+
+/** A report or article cover: a chart with a headline and a tag. */
+export function coverSvg(seed: number, title: string, tag: string, w = 750, h = 420): string {
+  const r = rng(seed)
+  const [bg, mid, accent] = PALETTES[seed % PALETTES.length]!
+  const chart = seed % 2 === 0 ? candles(r, 40, h * 0.42, w - 80, h * 0.46, 28) : line(r, 40, h * 0.42, w - 80, h * 0.46, accent)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${grid(40, h * 0.42, w - 80, h * 0.46)}${chart}<rect x="40" y="36" width="${tag.length * 26 + 24}" height="40" rx="6" fill="${accent}"/><text x="52" y="64" font-size="24" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(tag)}</text><text x="40" y="${h * 0.32}" font-size="${Math.min(48, Math.floor((w - 80) / Math.max(8, title.length)))}" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title)}</text></svg>`
+}
+
+/** A post photo: a desk, a city or a screen of quotes, drawn flat. */
+export function photoSvg(seed: number, caption: string, w = 600, h = 600): string {
+  const r = rng(seed + 17)
+  const [bg, mid, accent] = PALETTES[(seed + 2) % PALETTES.length]!
+  const kind = seed % 3
+  let scene = ''
+  if (kind === 0) {
+    // City skyline at dusk.
+    const bars: string[] = []
+    let x = 0
+    while (x < w) {
+      const bw = 30 + r() * 60
+      const bh = h * (0.25 + r() * 0.45)
+      bars.push(`<rect x="${x.toFixed(1)}" y="${(h - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}" fill="${bg}" fill-opacity="${(0.7 + r() * 0.3).toFixed(2)}"/>`)
+      for (let wy = h - bh + 14; wy < h - 10; wy += 22) {
+        if (r() > 0.55)
+          bars.push(`<rect x="${(x + 8).toFixed(1)}" y="${wy.toFixed(1)}" width="8" height="10" fill="${accent}" fill-opacity="0.8"/>`)
+      }
+      x += bw + 4
+    }
+    scene = `<circle cx="${w * 0.75}" cy="${h * 0.25}" r="${w * 0.09}" fill="${accent}" fill-opacity="0.85"/>${bars.join('')}`
+  }
+  else if (kind === 1) {
+    // A notebook with a pen beside a phone of quotes.
+    scene = `<rect x="${w * 0.1}" y="${h * 0.2}" width="${w * 0.5}" height="${h * 0.62}" rx="12" fill="#fdfaf2"/>${[0, 1, 2, 3, 4, 5].map(i => `<line x1="${w * 0.15}" y1="${h * (0.3 + i * 0.08)}" x2="${w * 0.55}" y2="${h * (0.3 + i * 0.08)}" stroke="#c9c2b0" stroke-width="3"/>`).join('')}<rect x="${w * 0.62}" y="${h * 0.28}" width="${w * 0.26}" height="${h * 0.5}" rx="18" fill="#111"/><rect x="${w * 0.64}" y="${h * 0.32}" width="${w * 0.22}" height="${h * 0.4}" fill="${mid}"/>${line(r, w * 0.64, h * 0.4, w * 0.22, h * 0.28, accent)}<rect x="${w * 0.12}" y="${h * 0.86}" width="${w * 0.5}" height="10" rx="5" fill="${accent}" transform="rotate(-8 ${w * 0.3} ${h * 0.86})"/>`
+  }
+  else {
+    // A big screen of quotes.
+    scene = `<rect x="${w * 0.06}" y="${h * 0.12}" width="${w * 0.88}" height="${h * 0.62}" rx="10" fill="#0b1220"/>${candles(r, w * 0.1, h * 0.18, w * 0.8, h * 0.5, 20)}<rect x="${w * 0.45}" y="${h * 0.74}" width="${w * 0.1}" height="${h * 0.1}" fill="#333"/><rect x="${w * 0.3}" y="${h * 0.84}" width="${w * 0.4}" height="12" rx="6" fill="#333"/>`
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${mid}"/>${scene}<rect y="${h - 56}" width="${w}" height="56" fill="#000" fill-opacity="0.35"/><text x="20" y="${h - 20}" font-size="26" fill="#fff" font-family="${FONT}">${esc(caption)}</text></svg>`
+}
+
+/** A daily-case cover: the tutor's name over a dark studio backdrop. */
+export function caseSvg(seed: number, teacher: string, title: string): string {
+  const [bg, mid, accent] = PALETTES[(seed + 4) % PALETTES.length]!
+  const w = 690
+  const h = 388
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><radialGradient id="s" cx="0.7" cy="0.4" r="0.8"><stop offset="0" stop-color="${mid}"/><stop offset="1" stop-color="${bg}"/></radialGradient></defs><rect width="${w}" height="${h}" fill="url(#s)"/><circle cx="${w * 0.74}" cy="${h * 0.46}" r="${h * 0.22}" fill="${accent}" fill-opacity="0.9"/><rect x="${w * 0.6}" y="${h * 0.68}" width="${w * 0.28}" height="${h * 0.4}" rx="60" fill="${accent}" fill-opacity="0.9"/><text x="36" y="${h * 0.3}" font-size="26" fill="${accent}" font-family="${FONT}">每日案例 · ${esc(teacher)}</text><text x="36" y="${h * 0.5}" font-size="38" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title.slice(0, 9))}</text><text x="36" y="${h * 0.64}" font-size="38" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title.slice(9, 18))}</text></svg>`
+}
+
+/** A project picture: a badge with the trade's mark. */
+export function projectSvg(seed: number, trade: string): string {
+  const [bg, mid, accent] = PALETTES[(seed + 1) % PALETTES.length]!
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="${mid}"/><circle cx="250" cy="40" r="90" fill="${bg}" fill-opacity="0.5"/><rect x="40" y="60" width="120" height="120" rx="24" fill="${accent}"/><text x="100" y="138" font-size="56" text-anchor="middle" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(trade.slice(0, 1))}</text><text x="180" y="200" font-size="28" fill="#fff" font-family="${FONT}">${esc(trade)}</text></svg>`
+}
+
+/** Every picture the content seed names, by file name under files/content/. */
+export function contentPictures(): Record<string, string> {
+  const out: Record<string, string> = {}
+  const covers: Array<[string, string]> = [
+    ['央行降准落地，债市怎么走', '宏观'],
+    ['半导体周期拐点已现', '行业'],
+    ['新能源车渗透率再创新高', '行业'],
+    ['美联储议息前瞻', '海外'],
+    ['红利策略还能走多远', '策略'],
+    ['黄金价格创历史新高', '商品'],
+    ['券商板块估值修复', '行业'],
+    ['四季度A股配置建议', '策略'],
+    ['人民币汇率双向波动', '宏观'],
+    ['消费复苏的三条主线', '行业'],
+    ['可转债打新全攻略', '固收'],
+    ['港股科技股重估', '海外'],
+  ]
+  covers.forEach(([title, tag], i) => {
+    out[`cover${i + 1}.svg`] = coverSvg(i + 1, title, tag)
+  })
+  const photos = ['季度投资者交流会', '晨会纪要', '盘面复盘', '城市夜景', '读书笔记', '投教讲座', '走访调研', '大屏行情', '团队合影']
+  photos.forEach((caption, i) => {
+    out[`photo${i + 1}.svg`] = photoSvg(i, caption)
+  })
+  const cases: Array<[string, string]> = [
+    ['林晓舟', '一根均线看懂趋势的起落'],
+    ['陈默', '从财报里找出隐藏的现金流'],
+    ['赵丽娜', '定投止盈的三个信号'],
+    ['林晓舟', '缩量回调时该不该加仓'],
+    ['陈默', '高股息组合的搭建方法'],
+    ['赵丽娜', '基金经理换人怎么办'],
+  ]
+  cases.forEach(([teacher, title], i) => {
+    out[`case${i + 1}.svg`] = caseSvg(i, teacher, title)
+  })
+  const trades = ['财税咨询', '企业融资', '跨境电商', '连锁餐饮', '智能制造', '教育培训']
+  trades.forEach((trade, i) => {
+    out[`project${i + 1}.svg`] = projectSvg(i, trade)
+  })
+  return out
+}
+
+const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]
+if (isMain) {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), 'files/content')
+  mkdirSync(dir, { recursive: true })
+  for (const [name, svg] of Object.entries(contentPictures()))
+    writeFileSync(join(dir, name), svg)
+  console.log(`wrote ${Object.keys(contentPictures()).length} pictures to ${dir}`)
+}

@@ -1,0 +1,63 @@
+// The praise toggle of a post row. The server only toggles; the row's flag
+// and count are flipped here on success. Each screen gives its own rule:
+// which fields it keeps, and whether the outcome is told by a toast.
+import type { ApiResult } from '@/api'
+import { apiClient, isOk } from '@/api'
+import { showToast } from '@/platform/ui'
+import { $msg } from './methods'
+
+export interface PraiseRule {
+  /** Field holding 0 (not praised) or 1. */
+  flag: string
+  /** Field holding the praise count, moved by one; none leaves counts alone. */
+  count?: string
+  /** Toast "点赞成功!" / "已取消点赞!" (no icon, touches blocked while shown). */
+  toast?: boolean
+  /** The request; `addDynamicPraise` {did} by default. */
+  send?: (did: string) => ApiResult
+}
+
+export const PRAISED_TEXT = '点赞成功!'
+export const UNPRAISED_TEXT = '已取消点赞!'
+
+type Row = Record<string, any>
+
+/** A number from a count that may arrive as text; anything unreadable is 0. */
+export function toCount(v: unknown): number {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * Returns `toggle(row, did?)`: one request per row at a time (taps on a row
+ * whose request is under way are ignored); resolves true when the row changed.
+ */
+export function praiseToggle(rule: PraiseRule): (row: Row, did?: string | number) => Promise<boolean> {
+  const pending = new Set<string>()
+  const send = rule.send ?? ((did: string) => apiClient.addDynamicPraise({ did }))
+  return async (row, did) => {
+    const id = String(did ?? row.id ?? '')
+    if (pending.has(id))
+      return false
+    pending.add(id)
+    try {
+      const res = await send(id)
+      if (!res)
+        return false
+      if (!isOk(res)) {
+        $msg(res.message)
+        return false
+      }
+      const praised = toCount(row[rule.flag]) === 0
+      row[rule.flag] = praised ? 1 : 0
+      if (rule.count)
+        row[rule.count] = Math.max(0, toCount(row[rule.count]) + (praised ? 1 : -1))
+      if (rule.toast)
+        showToast({ title: praised ? PRAISED_TEXT : UNPRAISED_TEXT, icon: 'none', mask: true })
+      return true
+    }
+    finally {
+      pending.delete(id)
+    }
+  }
+}

@@ -2,6 +2,7 @@
 // registered by name, at the path and method of the client's endpoint tables.
 import type { Registry } from '../core'
 import { registerCommon } from './common'
+import { registerHome } from './home'
 import { registerContent } from './content'
 import { registerMall } from './mall'
 import { registerMember } from './member'
@@ -17,6 +18,7 @@ export function registerAll(r: Registry): void {
   registerMember(r)
   registerMessage(r)
   registerUpload(r)
+  registerHome(r)
   registerMall(r)
   registerContent(r)
 }

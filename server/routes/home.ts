@@ -1,0 +1,119 @@
+// Service "api-orlin-home" and the feed endpoints of the other services the
+// home tab calls: review version, home index, categories, adverts, the feed
+// pages, the looked-up records of advert targets, and the update record.
+// Tables: `jobClassify` (the category tree; the home's own categories carry
+// mark "home") and `dynamics` (feed rows of every feed); the home's rows are
+// added on first use after each reset.
+import type { DemoRequest, Registry } from '../core'
+import type { Db } from '../db'
+import { fail, ok, pageOf } from '../core'
+import { demoPackage, seedHome } from '../seed/home'
+
+const PACKAGE = 'app/tolvar-1.0.6.apk'
+
+/** Seeds the home tables into this database once. */
+export function homeData(db: Db): Db {
+  if (db.kv.homeSeeded)
+    return db
+  const seed = seedHome()
+  db.t.jobClassify = [...(db.t.jobClassify ?? []), ...seed.classifies]
+  db.t.dynamics = [...(db.t.dynamics ?? []), ...seed.dynamics]
+  db.t.homeBanners = seed.banners
+  db.t.homeAdverts = seed.adverts
+  db.t.videos = [...(db.t.videos ?? []), ...seed.videos]
+  db.t.lives = [...(db.t.lives ?? []), ...seed.lives]
+  db.kv.reviewVersion = seed.reviewVersion
+  db.kv.appVersion = seed.appVersion
+  db.files.set(PACKAGE, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' })
+  db.kv.homeSeeded = true
+  return db
+}
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+function withoutHome(row: Record<string, any>): Record<string, any> {
+  const { home: _home, ...rest } = row
+  return rest
+}
+
+/**
+ * A feed page, newest first: a second-level category, else a first-level
+ * one, else the recommended rows (or all); `content` searches the titles.
+ */
+function feedPage(req: DemoRequest): Record<string, unknown> {
+  const db = homeData(req.db)
+  const p = req.params
+  const inforId = text(p.inforId)
+  const oneType = text(p.oneType)
+  const recommend = text(p.recommendType) === '1'
+  const word = text(p.content).trim()
+  const rows = db.t.dynamics.filter((r) => {
+    if (r.home || Number(r.status ?? 1) !== 1 || Number(r.dynamicType ?? 1) !== 1)
+      return false
+    if (word && !text(r.content).includes(word))
+      return false
+    if (inforId)
+      return text(r.inforId) === inforId
+    if (oneType)
+      return text(r.oneType) === oneType
+    return !recommend || text(r.recommendType) === '1'
+  }).sort((a, b) => text(b.createDate).localeCompare(text(a.createDate)) || Number(b.id) - Number(a.id))
+  const page = pageOf(rows, p, ['current', 'size'], 10)
+  return ok({ list: page.list.map(withoutHome), count: page.count })
+}
+
+const APPLICATION_TYPES = ['teacher', 'video', 'project', 'activity', 'publicize', 'about_us', 'live']
+
+export function registerHome(r: Registry): void {
+  // The edition under review; equal to the app's edition number, it turns review mode on.
+  r.apiOp('getVersion', ({ db }) => ok({ version: homeData(db).kv.reviewVersion }))
+
+  r.apiOp('tolvarHome_index', ({ db }) => {
+    homeData(db)
+    return ok({
+      status: true,
+      advertList: db.t.homeBanners,
+      classList: db.t.jobClassify.filter(c => text(c.pid) === '0' && c.mark === 'home'),
+      publicizeList: db.t.dynamics.filter(d => d.home).map(withoutHome),
+      tenantSet: db.kv.tenantSet,
+      applicationTypeList: APPLICATION_TYPES.map((typeMark, i) => ({ id: String(i + 1), typeMark })),
+      topicType: 'solid',
+      projectList: [],
+      pushVideoList: [],
+      tenantMemberNum: db.t.members?.length ?? 0,
+    })
+  })
+
+  // Children of a category; the "全部" tab sends an empty id and has none.
+  r.apiOp('selectByPid', ({ db, params }) => {
+    const pid = text(params.pid)
+    return ok(pid ? homeData(db).t.jobClassify.filter(c => text(c.pid) === pid) : [])
+  })
+
+  const advertsOf = (db: Db, classifyId: string): Record<string, any>[] =>
+    homeData(db).t.homeAdverts.filter(a => text(a.classifyId) === classifyId).map(({ classifyId: _c, ...a }) => a)
+  r.apiOp('selectPosAdv', ({ db, params }) => ok(advertsOf(db, '').filter(a => a.advPosEnname === text(params.type))))
+  r.apiOp('selectOneClassifyAdv', ({ db, params }) => ok(text(params.classifyId) ? advertsOf(db, text(params.classifyId)) : []))
+  r.apiOp('selectClassifyAdv', ({ db, params }) => ok(text(params.classifyId) ? advertsOf(db, text(params.classifyId)) : []))
+
+  // The same path serves the home feed and the information pages.
+  r.apiOp('pageCompanyList', feedPage)
+
+  r.apiOp('getByIdBase', ({ db, params }) => {
+    const row = homeData(db).t.dynamics.find(d => text(d.id) === text(params.id))
+    return row ? ok(withoutHome(row)) : fail('内容不存在或已下架', '404')
+  })
+
+  r.apiOp('getLiveById', ({ db, params }) => {
+    const live = homeData(db).t.lives.find(l => text(l.liveId) === text(params.liveId))
+    return live ? ok(live) : fail('直播间不存在', '404')
+  })
+
+  // The update record; the package it names is served from the file host.
+  r.apiOp('getType', (req) => {
+    const v = homeData(req.db).kv.appVersion
+    return ok({ ...v, url: new URL(v.url, req.origin).href })
+  })
+}

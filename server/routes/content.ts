@@ -177,7 +177,13 @@ export function registerContent(r: Registry): void {
     const type = params.dynamicType
     const rows = newestFirst(table(db, 'dynamics').filter(d => Number(d.status ?? 1) === 1 && (type === undefined || type === '' || String(d.dynamicType) === String(type))), 'addTime')
     const page = pageOf(rows, params, ['currentPage', 'pageSize'])
-    return ok({ list: page.list.map(d => dynamicFor(db, d, memberId)), count: page.count })
+    const list = page.list.map(({ home: _home, ...d }) => dynamicFor(db, {
+      ...d,
+      addTime: d.addTime ?? d.createDate,
+      praiseCount: d.praiseCount ?? d.praiseNum ?? 0,
+      commentsCount: d.commentsCount ?? d.commentNum ?? 0,
+    }, memberId))
+    return ok({ list, count: page.count })
   })
 
   // ---------- projects ----------

@@ -19,7 +19,7 @@ export function homeData(db: Db): Db {
   db.t.jobClassify = [...(db.t.jobClassify ?? []), ...seed.classifies]
   db.t.dynamics = [...(db.t.dynamics ?? []), ...seed.dynamics]
   db.t.homeBanners = seed.banners
-  db.t.homeAdverts = seed.adverts
+  db.t.homeAdverts = [...(db.t.homeAdverts ?? []), ...seed.adverts]
   db.t.videos = [...(db.t.videos ?? []), ...seed.videos]
   db.t.lives = [...(db.t.lives ?? []), ...seed.lives]
   db.kv.reviewVersion = seed.reviewVersion

@@ -162,6 +162,18 @@ export function seedContentDynamics(): DynamicRow[] {
   return out
 }
 
+/** In-feed adverts of the reports tab: three on "全部" (the report root), one on "行业研究". */
+export function seedReportAdverts(): Record<string, string>[] {
+  const ad = (id: string, classifyId: string, name: string, pic: string, target: Record<string, string>): Record<string, string> =>
+    ({ id, classifyId, name, advPosPic: P + pic, advPosEnname: 'publicize', type: '', typeId: '', advertType: '0', clickUrl: '', ...target })
+  return [
+    ad('ra1', '300', '研报会员季卡限时八折，深度报告随心读', 'adv1.svg', { advertType: '2', clickUrl: 'https://finance.example.com/vip/report?season=q4&from=reports' }),
+    ad('ra2', '300', '预约导师一对一，解读你的持仓', 'adv2.svg', { type: 'teacher', typeId: '1' }),
+    ad('ra3', '300', '每日案例免费看三天', 'adv3.svg', { type: 'video', typeId: '701' }),
+    ad('ra4', '302', '行业研究专栏：半导体产业链全景图', 'adv1.svg', { type: 'publicize', typeId: '5002' }),
+  ]
+}
+
 export interface HotWordRow { id: string, word: string, num: number }
 
 export function seedHotWords(): HotWordRow[] {
@@ -346,6 +358,7 @@ export function seedContent(): Record<string, any[]> {
   return {
     jobClassify: seedContentClassify(),
     dynamics: seedContentDynamics(),
+    homeAdverts: seedReportAdverts(),
     hotWords: seedHotWords(),
     dynamicBrowses: seedBrowses(),
     dynamicPraises: seedPraises(),

@@ -158,6 +158,14 @@ export function contentPictures(): Record<string, string> {
   cases.forEach(([teacher, title], i) => {
     out[`case${i + 1}.svg`] = caseSvg(i, teacher, title)
   })
+  const ads: Array<[string, string]> = [
+    ['研报会员季卡 限时八折', '推广'],
+    ['预约导师 解读你的持仓', '名师'],
+    ['每日案例 免费看三天', '活动'],
+  ]
+  ads.forEach(([title, tag], i) => {
+    out[`adv${i + 1}.svg`] = coverSvg(20 + i, title, tag)
+  })
   const trades = ['财税咨询', '企业融资', '跨境电商', '连锁餐饮', '智能制造', '教育培训']
   trades.forEach((trade, i) => {
     out[`project${i + 1}.svg`] = projectSvg(i, trade)

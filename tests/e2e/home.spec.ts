@@ -1,0 +1,252 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { demoLog, fault, openApp, resetDemo } from './helpers'
+
+const VERSION = 'api-orlin-home/commonHome/getVersion'
+const HOME = 'api-orlin-home/tolvarHome/index'
+const POS_ADV = 'api-orlin-operate/advert/nonLogin/selectPosAdv'
+const FEED = 'api-orlin-member/dynamic/pageCompanyList'
+const GET_TYPE = 'api-orlin-common/appVersion/getType'
+
+const home = (page: Page) => page.locator('.page-frame[data-route="pages/home/index/index"]')
+const rows = (page: Page) => home(page).locator('.information-list__row')
+/** Row i of the feed, scrolled to: the list draws only the rows near the viewport. */
+async function row(page: Page, i: number) {
+  const target = home(page).locator(`.information-list__row[data-index="${i}"]`)
+  for (let n = 0; n < 30 && !(await target.count()); n++) {
+    await home(page).locator('.page-scroll').evaluate((el) => {
+      el.scrollTop += 500
+    })
+    await page.waitForTimeout(50)
+  }
+  await target.scrollIntoViewIfNeeded()
+  return target
+}
+const tabs = (page: Page) => page.locator('.tab-bar [role="tab"]')
+function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = window.__tolvar!.getCurrentPages()
+    const t = pages[pages.length - 1]!
+    return `${t.route}?${new URLSearchParams(t.options).toString()}`
+  })
+}
+
+async function pullDown(page: Page): Promise<void> {
+  const box = (await home(page).locator('.page-scroll').boundingBox())!
+  await page.mouse.move(box.x + 180, box.y + 200)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 180, box.y + 500, { steps: 8 })
+  await page.mouse.up()
+}
+
+/** A stored value as the app reads it back (values are kept with their type). */
+async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(k => JSON.parse(localStorage.getItem(k) ?? 'null')?.data, key)
+}
+
+/** The requests logged after the first `from`. */
+async function since(page: Page, from: number) {
+  return (await demoLog(page)).slice(from)
+}
+
+async function toBottom(page: Page): Promise<void> {
+  await home(page).locator('.page-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+  })
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page)
+})
+
+test('review mode: the review face with the three samples, the third tab keeps "消息"', async ({ page }) => {
+  await fault(page, { path: VERSION, body: { code: '200', message: '', data: { version: '1.0.3' } } })
+  await openApp(page)
+  await expect(home(page).getByTestId('home-review-bar')).toContainText('Tolvar')
+  await expect(home(page).locator('[data-kind="article"]')).toHaveCount(3)
+  await expect(home(page).locator('[data-kind]')).toHaveCount(3)
+  await expect(home(page).locator('[data-state="end"]')).toHaveText('我是有底线的，再看看别的吧！')
+  await expect(home(page).getByTestId('home-search')).toHaveCount(0)
+  await expect(home(page).getByTestId('home-tabs')).toHaveCount(0)
+  await expect(tabs(page).nth(2)).toHaveText('消息')
+  expect(await stored(page, 'version')).toBe(true)
+})
+
+test('full face: search bar, banner, then home index, adverts and the first page in that order', async ({ page }) => {
+  await openApp(page)
+  await expect(home(page).getByTestId('home-search')).toBeVisible()
+  await expect(home(page).getByTestId('home-banner')).toBeVisible()
+  await expect(tabs(page).nth(2)).toHaveText('开户')
+  await expect(home(page).locator('[data-kind]').first()).toBeVisible()
+  expect(await stored(page, 'version')).toBe(false)
+  const log = (await demoLog(page)).filter(e => [HOME, POS_ADV, FEED].includes(e.path))
+  expect(log.map(e => e.path)).toEqual([HOME, POS_ADV, FEED])
+  expect(log[1]!.query).toEqual({ type: 'publicize' })
+  expect(log[2]!.body).toMatchObject({ recommendType: 1, current: 1, size: 10 })
+  // The home index's two rows, then page 1 with adverts after its 5th and 10th record.
+  await expect(rows(page).first()).toBeVisible()
+  const kinds: string[] = []
+  for (let i = 0; i < 14; i++)
+    kinds.push((await (await row(page, i)).locator('[data-kind]').getAttribute('data-kind'))!)
+  expect(kinds.map((k, i) => (k === 'advert' ? i : -1)).filter(i => i >= 0)).toEqual([7, 13])
+})
+
+test('a category tab and a child choose their feed and adverts; a tab without children has no strip', async ({ page }) => {
+  await openApp(page)
+  await expect(home(page).getByTestId('home-banner')).toBeVisible()
+  let from = (await demoLog(page)).length
+  await home(page).getByTestId('home-tabs').getByText('A股市场').click()
+  const strip = home(page).locator('.tab-strip')
+  await expect(strip.getByRole('tab')).toHaveText(['全部', '行业研究', '公司研究', '市场复盘'])
+  await expect(home(page).getByTestId('home-banner')).toHaveCount(0)
+  await expect.poll(async () => (await since(page, from)).map(e => e.path)).toContain(FEED)
+  let log = await since(page, from)
+  expect(log.find(e => e.path === 'api-orlin-operate/jobClassify/selectByPid')!.query).toEqual({ pid: '102' })
+  expect(log.find(e => e.path === 'api-orlin-operate/advert/nonLogin/selectOneClassifyAdv')!.query).toEqual({ classifyId: '102' })
+  expect(log.find(e => e.path === FEED)!.body).toMatchObject({ recommendType: '', current: 1, oneType: '102', inforId: '' })
+
+  from = (await demoLog(page)).length
+  await strip.getByText('行业研究').click()
+  await expect.poll(async () => (await since(page, from)).map(e => e.path)).toContain(FEED)
+  log = await since(page, from)
+  expect(log.find(e => e.path === 'api-orlin-operate/advert/nonLogin/selectClassifyAdv')!.query).toEqual({ classifyId: '1021' })
+  expect(log.find(e => e.path === FEED)!.body).toMatchObject({ current: 1, inforId: '1021', oneType: '' })
+  await expect(strip.getByRole('tab', { selected: true })).toHaveText('行业研究')
+
+  await home(page).getByTestId('home-tabs').getByText('期货期权').click()
+  await expect(home(page).locator('[data-kind]').first()).toBeVisible()
+  await expect(home(page).locator('.tab-strip')).toHaveCount(0)
+  await home(page).getByTestId('home-tabs').getByText('全部').click()
+  await expect(home(page).getByTestId('home-banner')).toBeVisible()
+})
+
+test('closing an advert removes just that row', async ({ page }) => {
+  await openApp(page)
+  await expect(rows(page).first()).toBeVisible()
+  const advert = await row(page, 7)
+  await expect(advert.locator('[data-kind]')).toHaveAttribute('data-kind', 'advert')
+  const next = (await (await row(page, 8)).textContent())!.replace(/\s+/g, ' ').trim()
+  await (await row(page, 7)).getByTestId('advert-close').click()
+  await expect(await row(page, 7)).toHaveText(next)
+  await expect(await row(page, 12)).toContainText('广告')
+  expect(await topRoute(page)).toBe('pages/home/index/index?')
+})
+
+test('scrolling loads page 2, and a short page ends the list', async ({ page }) => {
+  await openApp(page)
+  await home(page).getByTestId('home-tabs').getByText('债券外汇').click()
+  await expect(rows(page).first()).toBeVisible()
+  await toBottom(page)
+  await expect.poll(async () => (await demoLog(page)).filter(e => e.path === FEED).map(e => e.body.current)).toContain(2)
+  await toBottom(page)
+  await expect(home(page).locator('[data-state="end"]')).toHaveText('我是有底线的，再看看别的吧！')
+  const pages = (await demoLog(page)).filter(e => e.path === FEED && e.body.oneType === '105').map(e => e.body.current)
+  expect(pages).toEqual([1, 2])
+})
+
+test('pull-down puts the home index rows before page 1 of the chosen tab, keeping the tabs', async ({ page }) => {
+  await openApp(page)
+  await home(page).getByTestId('home-tabs').getByText('A股市场').click()
+  await expect(home(page).locator('.tab-strip')).toBeVisible()
+  await expect(rows(page).first()).toBeVisible()
+  await expect(rows(page).first()).not.toContainText('2027 投资策略会')
+  const count = (await demoLog(page)).filter(e => e.path === HOME).length
+  await pullDown(page)
+  await expect.poll(async () => (await demoLog(page)).filter(e => e.path === HOME).length).toBe(count + 1)
+  await expect(rows(page).first()).toContainText('2027 投资策略会')
+  await expect(rows(page).nth(1)).toContainText('平台公告')
+  await expect(home(page).getByTestId('home-tabs').getByRole('tab', { selected: true })).toHaveText('A股市场')
+  const last = (await demoLog(page)).filter(e => e.path === FEED).at(-1)!
+  expect(last.body).toMatchObject({ current: 1, oneType: '102' })
+  // Page 1 of the category follows the two home rows.
+  await expect(rows(page).nth(2).locator('[data-kind]')).toBeVisible()
+})
+
+test('advert routing: outside page in the web view, tutor page, and nothing for other addresses', async ({ page }) => {
+  const address = 'https://finance.example.com/forum/signup?city=shanghai&seat=vip'
+  await openApp(page)
+  await expect(rows(page).first()).toBeVisible()
+  await (await row(page, 7)).locator('.advert-row__title').click()
+  const frame = page.locator('.page-frame:visible').getByTestId('web-view-frame')
+  await expect(frame).toHaveAttribute('src', address)
+  expect(await frame.getAttribute('sandbox')).toContain('allow-scripts')
+  await page.evaluate(() => window.__tolvar!.navigateBack({}))
+  await expect(home(page)).toBeVisible()
+  await (await row(page, 13)).locator('.advert-row__title').click()
+  await expect.poll(() => topRoute(page)).toBe('pagesB/home/tutor_detail?id=1')
+  await page.evaluate(() => window.__tolvar!.navigateBack({}))
+
+  await resetDemo(page)
+  await fault(page, { path: POS_ADV, body: { code: '200', data: [{ name: '可疑链接', advPosEnname: 'publicize', advPosPic: '/files/home/adv-1.svg', advertType: '2', clickUrl: 'javascript:alert(document.cookie)' }] } })
+  await page.reload()
+  await expect(rows(page).first()).toBeVisible()
+  await (await row(page, 7)).locator('.advert-row__title').click()
+  await expect(page.locator('.page-frame:visible').getByTestId('web-view-blank')).toBeVisible()
+  await expect(page.locator('.page-frame:visible iframe')).toHaveCount(0)
+})
+
+test('android: the update dialog, its progress, a failed install and the download-error branch', async ({ page }) => {
+  await fault(page, {
+    path: GET_TYPE,
+    body: { code: '200', data: { versionCode: '1.0.6', url: '/files/app/tolvar-1.0.6.apk', introduce: '1. 首页更快\r\n2. 修复问题<img src=x onerror="window.__xss=1">', isForce: 1 } },
+  })
+  let hold: (() => void) | undefined
+  await page.route('**/files/app/tolvar-1.0.6.apk', async (route) => {
+    await new Promise<void>((r) => {
+      hold = r
+    })
+    await route.continue()
+  })
+  await openApp(page, '', { 'demo:platform': 'android', 'demo:outcome:install': 'fail' })
+  const dialog = page.getByTestId('app-update')
+  await expect(dialog).toContainText('检测到新版本')
+  await expect(dialog.locator('.rich-text')).toContainText('1. 首页更快')
+  expect(await dialog.locator('.rich-text br').count()).toBe(1)
+  await expect(dialog.getByText('下次再说')).toHaveCount(0)
+  await expect(page.locator('.tab-bar')).toBeHidden()
+  expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined()
+  expect((await demoLog(page)).find(e => e.path === GET_TYPE)!.query).toEqual({ type: 'android' })
+
+  await dialog.getByText('立即更新').click()
+  await expect(page.getByTestId('app-update-progress')).toContainText('已下载0%')
+  hold!()
+  await expect(page.getByTestId('app-update-progress')).toContainText('已下载100%')
+  await expect(page.locator('.van-dialog')).toContainText('已下载最新版本,点击确定安装')
+  await page.locator('.van-dialog').getByText('立即安装').click()
+  await expect(page.locator('.van-toast')).toContainText('安装失败,请重试')
+  await expect(dialog.getByText('立即更新')).toBeVisible()
+
+  await page.unroute('**/files/app/tolvar-1.0.6.apk')
+  await page.route('**/files/app/tolvar-1.0.6.apk', route => route.fulfill({ status: 400, body: 'bad request' }))
+  await dialog.getByText('立即更新').click()
+  const modal = page.locator('.van-dialog')
+  await expect(modal).toContainText('下载出错,请重新下载')
+  await expect(modal.getByRole('button', { name: '重新下载' })).toBeVisible()
+})
+
+test('android with the installed version offered: no dialog, and "下次再说" closes a postponable one', async ({ page }) => {
+  await openApp(page, '', { 'demo:platform': 'android' })
+  await expect(home(page).getByTestId('home-search')).toBeVisible()
+  await expect.poll(async () => (await demoLog(page)).some(e => e.path === GET_TYPE)).toBe(true)
+  await expect(page.getByTestId('app-update')).toHaveCount(0)
+  await resetDemo(page)
+  await fault(page, { path: GET_TYPE, body: { code: '200', data: { versionCode: '1.0.4', url: '/files/app/tolvar-1.0.6.apk', introduce: '旧版本', isForce: '0' } } })
+  await page.reload()
+  await page.getByTestId('app-update').getByText('下次再说').click()
+  await expect(page.getByTestId('app-update')).toHaveCount(0)
+  await expect(page.locator('.tab-bar')).toBeVisible()
+})
+
+test('iOS: the privacy dialog, and "同意" remembered after a reload', async ({ page }) => {
+  await openApp(page, '', { 'demo:platform': 'ios' })
+  const dialog = page.getByTestId('privacy-dialog')
+  await expect(dialog).toContainText('隐私政策')
+  await expect(dialog).toContainText('感谢您信任并使用托瓦财经APP!')
+  expect((await demoLog(page)).some(e => e.path === GET_TYPE)).toBe(false)
+  await dialog.getByText('同意', { exact: true }).click()
+  await expect(dialog).toHaveCount(0)
+  expect(await stored(page, 'first_app')).toBe(1)
+  await page.reload()
+  await expect(home(page).getByTestId('home-search')).toBeVisible()
+  await expect(page.getByTestId('privacy-dialog')).toHaveCount(0)
+})

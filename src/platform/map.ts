@@ -101,3 +101,20 @@ export async function getLocation(_opts: { type?: 'wgs84' | 'gcj02' } = {}): Pro
   const c = CITIES[0]!
   return { latitude: c.lat, longitude: c.lng }
 }
+
+export interface OpenLocationOptions extends LatLng { name?: string, address?: string }
+
+/** The last map view opened, for the demo and tests. */
+export const mapView = { last: null as OpenLocationOptions | null, count: 0 }
+
+/** Opens the phone's map view at a position; the demo shows where it would open. */
+export async function openLocation(opts: OpenLocationOptions): Promise<void> {
+  const latitude = Number(opts.latitude)
+  const longitude = Number(opts.longitude)
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+    throw new LocationError('openLocation:fail invalid location')
+  mapView.last = { ...opts, latitude, longitude }
+  mapView.count++
+  const { showToast } = await import('./ui')
+  showToast({ title: `演示：在地图中打开 ${opts.name || opts.address || `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}`, icon: 'none' })
+}

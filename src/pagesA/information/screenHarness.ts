@@ -4,9 +4,11 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, beforeEach } from 'vitest'
 import { nextTick } from 'vue'
 import { aliases, globalComponents } from '@/components/globals'
-import { demoBackend, settle } from '@/components/testkit'
+import { demoBackend, settle, uiLog } from '@/components/testkit'
+import { clearOutcomes } from '@/platform/demo'
 import PageStack from '@/platform/PageStack.vue'
 import { getCurrentPages, reLaunch, resetRouter, settled } from '@/platform/router'
 import { createStores, useUserStore } from '@/store'
@@ -69,4 +71,32 @@ export async function openScreen(url: string, opts: { memberId?: string, before?
 export function topScreen(): HTMLElement {
   const frames = [...document.querySelectorAll<HTMLElement>('.page-frame')]
   return frames.find(f => f.style.display !== 'none') ?? frames.at(-1)!
+}
+
+/**
+ * One screen per test: `open` opens it (closing the one before), `ui` records
+ * what the interface shows; both are cleaned up after each test.
+ */
+export function screenSession() {
+  let current: Opened | undefined
+  let log: ReturnType<typeof uiLog> | undefined
+  beforeEach(() => {
+    log = uiLog()
+  })
+  afterEach(() => {
+    log?.stop()
+    clearOutcomes()
+    current?.close()
+    current = undefined
+  })
+  return {
+    async open(url: string, opts?: Parameters<typeof openScreen>[1]): Promise<Opened> {
+      current?.close()
+      current = await openScreen(url, opts)
+      return current
+    },
+    get ui(): ReturnType<typeof uiLog> {
+      return log!
+    },
+  }
 }

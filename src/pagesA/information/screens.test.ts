@@ -1,33 +1,26 @@
 import type { Opened } from './screenHarness'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { uiLog } from '@/components/testkit'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showModal } from '@/platform/ui'
 import { MEMBER_POST_ID } from '../../../server/seed/content'
-import { openScreen, topScreen } from './screenHarness'
+import { screenSession, topScreen } from './screenHarness'
 
 vi.mock('@/platform/ui', async orig => ({ ...await orig<typeof import('@/platform/ui')>(), showModal: vi.fn() }))
 
 const modal = vi.mocked(showModal)
-let s: Opened | undefined
-let ui: ReturnType<typeof uiLog>
+const session = screenSession()
+let s: Opened
 
 beforeEach(() => {
   modal.mockReset()
-  ui = uiLog()
-})
-afterEach(() => {
-  ui.stop()
-  s?.close()
-  s = undefined
 })
 
 const confirmWith = (confirm: boolean) => modal.mockResolvedValue({ confirm, cancel: !confirm })
-const bodies = (path: string) => s!.backend.to(path).map(r => r.body as Record<string, unknown>)
+const bodies = (path: string) => s.backend.to(path).map(r => r.body as Record<string, unknown>)
 const footer = () => topScreen().querySelector('.load-style [data-state]')?.getAttribute('data-state')
 
 describe('comment replies', () => {
   it('shows received rows by who wrote them and what they answer', async () => {
-    s = await openScreen('/pagesA/information/comment_list', { memberId: '2' })
+    s = await session.open('/pagesA/information/comment_list', { memberId: '2' })
     expect(bodies('api-orlin-member/commentDynamic/myCompanyComments')).toEqual([{ size: 12, current: 1, type: '2' }])
     const rows: any[] = s.vm().userList
     const answer = rows.findIndex(r => r.parentId && r.evaluatorsId !== '2')
@@ -46,7 +39,7 @@ describe('comment replies', () => {
   })
 
   it('opens on the sent tab with index 1, and a tab switch starts again from page 1', async () => {
-    s = await openScreen('/pagesA/information/comment_list?index=1', { memberId: '2' })
+    s = await session.open('/pagesA/information/comment_list?index=1', { memberId: '2' })
     expect(s.vm().navIndex).toBe(1)
     expect(bodies('api-orlin-member/commentDynamic/myCompanyComments')[0]).toMatchObject({ type: '1', current: 1 })
     expect(s.vm().myList.every((r: any) => r.evaluatorsId === '2')).toBe(true)
@@ -57,7 +50,7 @@ describe('comment replies', () => {
   })
 
   it('deletes an own comment after the confirm, and keeps it when declined', async () => {
-    s = await openScreen('/pagesA/information/comment_list?index=1', { memberId: '2' })
+    s = await session.open('/pagesA/information/comment_list?index=1', { memberId: '2' })
     const before = s.vm().myList.length
     const first = s.vm().myList[0].id
     confirmWith(false)
@@ -69,7 +62,7 @@ describe('comment replies', () => {
     await s.flush()
     expect(modal).toHaveBeenLastCalledWith({ title: '提示', content: '你确定要删除该评论吗？' })
     expect(bodies('api-orlin-member/commentDynamic/delComments')).toEqual([{ id: first }])
-    expect(ui.texts()).toContain('删除成功！')
+    expect(session.ui.texts()).toContain('删除成功！')
     expect(s.vm().myList).toHaveLength(before - 1)
     expect(topScreen().querySelectorAll('[data-testid="comment-row"]')).toHaveLength(before - 1)
   })
@@ -77,7 +70,7 @@ describe('comment replies', () => {
 
 describe('likes and collections', () => {
   it('pages by count: 12, then the last 2, then nothing more', async () => {
-    s = await openScreen('/pagesA/information/collect_list', { memberId: '2' })
+    s = await session.open('/pagesA/information/collect_list', { memberId: '2' })
     expect(s.vm().list).toHaveLength(12)
     expect(footer()).toBe('loading')
     s.vm().getdata()
@@ -93,7 +86,7 @@ describe('likes and collections', () => {
     [0, '确定取消点赞吗?', 'api-orlin-member/dynamicPraise/addDynamicPraise', (did: string) => ({ did })],
     [1, '确定取消收藏吗?', 'api-orlin-member/dynamicCollect/operate', (did: string) => ({ operate: 0, did })],
   ])('tab %i: the swipe button asks %j, sends and reloads page 1 without the post', async (tab, question, path, body) => {
-    s = await openScreen('/pagesA/information/collect_list', { memberId: '2' })
+    s = await session.open('/pagesA/information/collect_list', { memberId: '2' })
     if (tab === 1) {
       ;(topScreen().querySelectorAll('.collect-page__tabs .tab-strip__item')[1] as HTMLElement).click()
       await s.flush()
@@ -112,19 +105,19 @@ describe('likes and collections', () => {
   })
 
   it('a cancel refused by the server shows its message and keeps the list', async () => {
-    s = await openScreen('/pagesA/information/collect_list', { memberId: '2' })
+    s = await session.open('/pagesA/information/collect_list', { memberId: '2' })
     s.backend.fault({ path: 'api-orlin-member/dynamicPraise/addDynamicPraise', body: { code: '500', message: '操作太频繁', data: null } })
     const before = s.vm().list.length
     confirmWith(true)
     topScreen().querySelector<HTMLElement>('.collect-list__button')!.click()
     await s.flush()
-    expect(ui.texts()).toContain('操作太频繁')
+    expect(session.ui.texts()).toContain('操作太频繁')
     expect(s.vm().list).toHaveLength(before)
     expect(bodies('api-orlin-member/dynamicPraise/list')).toHaveLength(1)
   })
 
   it('a member without praises sees the no-data footer at once', async () => {
-    s = await openScreen('/pagesA/information/collect_list', { memberId: '6' })
+    s = await session.open('/pagesA/information/collect_list', { memberId: '6' })
     expect(s.vm().isOK).toBe(false)
     expect(footer()).toBe('empty')
   })
@@ -132,7 +125,7 @@ describe('likes and collections', () => {
 
 describe('browse history', () => {
   it('groups two pages by day under 今天 and 昨天, the second page joining a day of the first', async () => {
-    s = await openScreen('/pagesA/information/record_list', { memberId: '2' })
+    s = await session.open('/pagesA/information/record_list', { memberId: '2' })
     s.vm().getdata()
     await s.flush()
     const heads = [...topScreen().querySelectorAll('.record-list__date')].map(e => e.textContent)
@@ -150,7 +143,7 @@ describe('browse history', () => {
     ['a day', 0, (d: string) => `是否删除${d}的浏览记录吗?`],
     ['everything', -1, () => '是否删除全部浏览记录吗?'],
   ])('deletes %s after the confirm and reloads', async (_name, which, question) => {
-    s = await openScreen('/pagesA/information/record_list', { memberId: '2' })
+    s = await session.open('/pagesA/information/record_list', { memberId: '2' })
     const date = which >= 0 ? s.vm().data_list[which].date : ''
     confirmWith(true)
     const target = which >= 0 ? topScreen().querySelectorAll<HTMLElement>('.record-list__trash')[which]! : topScreen().querySelector<HTMLElement>('.record-page__trash')!
@@ -158,7 +151,7 @@ describe('browse history', () => {
     await s.flush()
     expect(modal).toHaveBeenCalledWith({ title: '提示', content: question(date) })
     expect(bodies('api-orlin-member/dynamicBrowse/delete')).toEqual([`date=${encodeURIComponent(date)}`])
-    expect(ui.texts()).toContain('删除成功!')
+    expect(session.ui.texts()).toContain('删除成功!')
     expect(bodies('api-orlin-member/dynamicBrowse/list').at(-1)).toMatchObject({ current: 1 })
     if (which < 0)
       expect(footer()).toBe('empty')

@@ -1,22 +1,13 @@
 import type { Opened } from '@/pagesA/information/screenHarness'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { uiLog } from '@/components/testkit'
-import { openScreen, topScreen } from '@/pagesA/information/screenHarness'
+import { describe, expect, it, vi } from 'vitest'
+import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { showModal } from '@/platform/ui'
 import { readHistory } from './searchHistory'
 
 vi.mock('@/platform/ui', async orig => ({ ...await orig<typeof import('@/platform/ui')>(), showModal: vi.fn() }))
 
-let s: Opened | undefined
-let ui: ReturnType<typeof uiLog>
-beforeEach(() => {
-  ui = uiLog()
-})
-afterEach(() => {
-  ui.stop()
-  s?.close()
-  s = undefined
-})
+const session = screenSession()
+let s: Opened
 
 const HOT = 'api-orlin-search/searchkeyStat/nonLogin/list'
 const RESULTS = 'api-orlin-member/dynamic/pageCompanyList'
@@ -26,12 +17,12 @@ async function type(text: string): Promise<void> {
   const input = topScreen().querySelector<HTMLInputElement>('.search-bar__input')!
   input.value = text
   input.dispatchEvent(new Event('input'))
-  await s!.flush()
+  await s.flush()
 }
 
 describe('search screen', () => {
   it('cycles the hot-word batches: after the last one the batch stays once, then page 1 again', async () => {
-    s = await openScreen('/pagesB/material/sharch_page')
+    s = await session.open('/pagesB/material/sharch_page')
     const first = words()
     expect(first).toHaveLength(10)
     const shown: Array<string | null>[] = []
@@ -46,16 +37,16 @@ describe('search screen', () => {
   })
 
   it('an empty box shows the toast and goes nowhere', async () => {
-    s = await openScreen('/pagesB/material/sharch_page')
+    s = await session.open('/pagesB/material/sharch_page')
     topScreen().querySelector<HTMLElement>('.search-bar__go')!.click()
     await s.flush()
-    expect(ui.texts()).toEqual(['搜索关键字不能为空！'])
+    expect(session.ui.texts()).toEqual(['搜索关键字不能为空！'])
     expect(s.route()).toBe('pagesB/material/sharch_page')
     expect(readHistory()).toEqual([])
   })
 
   it('opens the results with the word exactly as typed and searches for it', async () => {
-    s = await openScreen('/pagesB/material/sharch_page')
+    s = await session.open('/pagesB/material/sharch_page')
     await type('利率&债券 100%')
     topScreen().querySelector<HTMLFormElement>('.search-bar__box')!.dispatchEvent(new Event('submit'))
     await s.flush()
@@ -66,7 +57,7 @@ describe('search screen', () => {
   })
 
   it('deletes one history word in delete mode, and all of them only on 清除', async () => {
-    s = await openScreen('/pagesB/material/sharch_page')
+    s = await session.open('/pagesB/material/sharch_page')
     s.vm().loca_list.push('a', 'b', 'c')
     s.vm().show_del = true
     await s.flush()
@@ -88,7 +79,7 @@ describe('search screen', () => {
 
 describe('results screen', () => {
   it('searches again in place with the searched word, not a half-typed one', async () => {
-    s = await openScreen('/pagesB/material/sharch_result?val=%E9%99%8D%E5%87%86')
+    s = await session.open('/pagesB/material/sharch_result?val=%E9%99%8D%E5%87%86')
     expect(s.vm().val).toBe('降准')
     await type('黄金')
     topScreen().querySelector<HTMLElement>('.search-bar__go')!.click()

@@ -1,20 +1,11 @@
 import type { Opened } from '@/pagesA/information/screenHarness'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { uiLog } from '@/components/testkit'
-import { openScreen, topScreen } from '@/pagesA/information/screenHarness'
+import { describe, expect, it } from 'vitest'
+import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { getCurrentPages } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
 
-let s: Opened | undefined
-let ui: ReturnType<typeof uiLog>
-beforeEach(() => {
-  ui = uiLog()
-})
-afterEach(() => {
-  ui.stop()
-  s?.close()
-  s = undefined
-})
+const session = screenSession()
+let s: Opened
 
 const FEED = 'api-orlin-member/dynamic/pageCompanyList'
 const kinds = (list: any[]) => list.map(r => (r.advPosEnname === 'publicize' ? `ad:${r.id}` : 'row'))
@@ -22,7 +13,7 @@ const strip = () => [...topScreen().querySelectorAll('.tab-strip__item')].map(e 
 
 describe('research-reports tab', () => {
   it('loads the report root, its children as tabs, then the feed with its adverts after every fifth row', async () => {
-    s = await openScreen('/pages/home/index/reports')
+    s = await session.open('/pages/home/index/reports')
     expect(s.backend.sent.map(r => r.path)).toEqual([
       'api-orlin-operate/jobClassify/nonLogin/zqReportClass',
       'api-orlin-operate/jobClassify/selectByPid',
@@ -37,7 +28,7 @@ describe('research-reports tab', () => {
   })
 
   it('a child tab asks its own adverts and rows; closing an advert removes only that row', async () => {
-    s = await openScreen('/pages/home/index/reports')
+    s = await session.open('/pages/home/index/reports')
     ;(topScreen().querySelectorAll<HTMLElement>('.tab-strip__item')[2]!).click()
     await s.flush()
     expect(s.backend.to('api-orlin-operate/advert/nonLogin/selectClassifyAdv').at(-1)!.query).toEqual({ classifyId: '302' })
@@ -50,10 +41,10 @@ describe('research-reports tab', () => {
   })
 
   it('when the report root fails it shows the message and no rows, and asks again on the next show', async () => {
-    s = await openScreen('/pages/home/index/reports', {
+    s = await session.open('/pages/home/index/reports', {
       before: b => b.fault({ path: 'api-orlin-operate/jobClassify/nonLogin/zqReportClass', body: { code: '500', message: '分类加载失败', data: null } }),
     })
-    expect(ui.texts()).toContain('分类加载失败')
+    expect(session.ui.texts()).toContain('分类加载失败')
     expect(s.backend.to(FEED)).toHaveLength(0)
     expect(strip()).toEqual(['全部'])
     const page = getCurrentPages().at(-1)!
@@ -65,7 +56,7 @@ describe('research-reports tab', () => {
   })
 
   it('in review mode shows the three sample articles, no strip, and still loads unseen', async () => {
-    s = await openScreen('/pages/home/index/reports', { before: () => setStorageSync('version', true) })
+    s = await session.open('/pages/home/index/reports', { before: () => setStorageSync('version', true) })
     expect(topScreen().querySelectorAll('[data-kind="article"]')).toHaveLength(3)
     expect(topScreen().querySelector('.tab-strip')).toBeNull()
     expect(s.backend.to(FEED)).toHaveLength(1)

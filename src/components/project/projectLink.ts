@@ -1,0 +1,7 @@
+// Both project lists open the project's detail screen.
+import { ROUTES, withQuery } from '@/components/InformationList'
+import { navigateTo } from '@/platform/router'
+
+export function link_detail(id: unknown): void {
+  navigateTo({ url: withQuery(ROUTES.project, { id }) }).catch(() => {})
+}

@@ -2,8 +2,8 @@
 // registered by name, at the path and method of the client's endpoint tables.
 import type { Registry } from '../core'
 import { registerCommon } from './common'
-import { registerHome } from './home'
 import { registerContent } from './content'
+import { registerHome } from './home'
 import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'

@@ -7,12 +7,21 @@ import { onError, onHide, onLaunch, onShow, qqmapsdk, signInAfterLogin } from '.
 import { registerGlobals } from './components/globals'
 import { createImClient, TIM } from './platform/im'
 import * as router from './platform/router'
+import { preloadScreens } from './platform/screens'
 import { imAppId } from './settings'
 import { createStores } from './store'
 import { helperPlugin } from './utils/methods'
 import './styles/shell.css'
 import './styles/app.css'
 import './styles/iconfont-face'
+
+// The four tabs ship in the main bundle; every other screen loads on first use.
+preloadScreens(import.meta.glob([
+  '/src/pages/home/index/index.vue',
+  '/src/pages/home/index/reports.vue',
+  '/src/pages/home/index/open_account.vue',
+  '/src/pages/home/index/my.vue',
+], { eager: true }))
 
 const app = createApp(App)
 app.use(createPinia())

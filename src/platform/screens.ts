@@ -1,5 +1,5 @@
 // Where each route's screen comes from: the four tabs ship in the main
-// bundle, every other screen is a lazy chunk.
+// bundle (see preloadScreens), every other screen is a lazy chunk.
 import type { Component } from 'vue'
 import type { RouteRecord } from '../pages'
 import { defineComponent, h } from 'vue'
@@ -7,23 +7,20 @@ import PlainScreen from './PlainScreen.vue'
 
 type Loader = () => Promise<{ default: Component }>
 
-const eager = import.meta.glob<{ default: Component }>([
-  '/src/pages/home/index/index.vue',
-  '/src/pages/home/index/reports.vue',
-  '/src/pages/home/index/open_account.vue',
-  '/src/pages/home/index/my.vue',
-], { eager: true })
-
 const lazy = import.meta.glob<{ default: Component }>([
   '/src/pages/**/*.vue',
   '/src/pagesA/**/*.vue',
   '/src/pagesB/**/*.vue',
-  '!/src/pages/home/index/index.vue',
-  '!/src/pages/home/index/reports.vue',
-  '!/src/pages/home/index/open_account.vue',
-  '!/src/pages/home/index/my.vue',
   '!**/*.test.ts',
 ])
+
+// Screens bundled with the app itself (the four tabs), handed over by the
+// start-up code so that importing the router does not import every tab.
+const eager: Record<string, { default: Component }> = {}
+
+export function preloadScreens(modules: Record<string, { default: Component }>): void {
+  Object.assign(eager, modules)
+}
 
 const overrides = new Map<string, Loader>()
 

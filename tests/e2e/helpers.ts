@@ -34,3 +34,18 @@ export async function openApp(page: Page, route = '', init?: Record<string, stri
   }, init ?? {})
   await page.goto(route ? `/#${route}` : '/')
 }
+
+/** Logs a seeded member in the way the login screen does, then reloads. */
+export async function loginAs(page: Page, memberId: number): Promise<{ token: string, memberInfo: Record<string, unknown> }> {
+  const res = await page.request.post('/__demo/login', { data: { memberId } })
+  const login = await res.json() as { token: string, memberInfo: Record<string, unknown>, bx_uid: string, bx_token: string }
+  await page.evaluate((l) => {
+    const put = (k: string, v: unknown): void => localStorage.setItem(k, JSON.stringify({ type: typeof v === 'object' ? 'object' : typeof v, data: v }))
+    put('token', l.token)
+    put('userInfo', l.memberInfo)
+    put('bx_uid', l.bx_uid)
+    put('bx_token', l.bx_token)
+  }, login)
+  await page.reload()
+  return login
+}

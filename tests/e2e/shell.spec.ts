@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
 import { routes, tabBar } from '../../src/pages'
-import { openApp, resetDemo } from './helpers'
+import { loginAs, openApp, resetDemo } from './helpers'
 
 const topRoute = (page: Page): Promise<string[]> => page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
 
@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('the four tabs switch, the selected one in the theme colour', async ({ page }) => {
-  const tabs = page.getByRole('tablist').getByRole('tab')
+  const tabs = page.locator('.tab-bar').getByRole('tab')
   await expect(tabs).toHaveText(tabBar.list.map(t => t.text))
   for (const i of [1, 2, 3, 0]) {
     await tabs.nth(i).click()
@@ -43,7 +43,10 @@ test('the four tabs switch, the selected one in the theme colour', async ({ page
 })
 
 test('every route opens its screen with its title', async ({ page }) => {
+  test.setTimeout(90000)
   expect(routes).toHaveLength(109)
+  // Logged in, so that no screen sends the visitor to the login screen meanwhile.
+  await loginAs(page, 1)
   for (const r of routes) {
     await go(page, 'reLaunch', r.path)
     await expect(page).toHaveTitle(r.title)

@@ -7,14 +7,16 @@ test.beforeEach(async ({ page }) => {
   await resetDemo(page)
 })
 
-test('a visitor\'s first request carries empty tokens and the build\'s tenant id', async ({ page }) => {
+test('a visitor\'s requests carry empty tokens and the build\'s tenant id', async ({ page }) => {
   await openApp(page)
-  await expect.poll(async () => (await demoLog(page)).length).toBeGreaterThan(0)
+  await expect.poll(async () => (await demoLog(page)).some(e => e.path === TENANT)).toBe(true)
   const first = (await demoLog(page)).find(e => e.path === TENANT)!
   expect(first.method).toBe('GET')
   expect(first.headers.token).toBe('')
   expect(first.headers.AuthToken).toBe('')
   expect(first.headers.tenantId).toMatch(/^[0-9a-f]{32}$/)
+  const log = await demoLog(page)
+  expect(log[0]!.headers).toMatchObject({ token: '', AuthToken: '', tenantId: first.headers.tenantId })
   // The mall store id follows the tenant record.
   await expect.poll(async () => (await demoLog(page)).map(e => e.path)).toContain('api-orlin-operate/tenant/selectById')
 })

@@ -21,6 +21,8 @@ enableAutoUnmount(afterEach)
 
 let pinia: ReturnType<typeof createPinia>
 beforeEach(() => {
+  // A tall screen, so the first window holds every row of the small lists.
+  Object.defineProperty(window, 'innerHeight', { value: 3000, configurable: true })
   localStorage.clear()
   pinia = createPinia()
   setActivePinia(pinia)

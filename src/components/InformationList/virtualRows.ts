@@ -54,7 +54,10 @@ export function useVirtualRows<T extends object>(root: Ref<HTMLElement | null>, 
   const scrollTop = ref(0)
   const viewport = ref(fallbackViewportHeight())
   const listTop = ref(0)
-  const overscan = opts.overscan ?? 800
+  // Until the person first scrolls, only the viewport is drawn: the first
+  // screen paints sooner, and the rows below follow on the first scroll.
+  const overscan = ref(0)
+  const fullOverscan = opts.overscan ?? 300
   const scroller = shallowRef<HTMLElement | null>(null)
 
   const heights = computed(() => {
@@ -73,7 +76,7 @@ export function useVirtualRows<T extends object>(root: Ref<HTMLElement | null>, 
   })
   const range = computed(() => {
     const top = scrollTop.value - listTop.value
-    return windowOf(offsets.value, top - overscan, top + viewport.value + overscan)
+    return windowOf(offsets.value, top - overscan.value, top + viewport.value + overscan.value)
   })
   const padTop = computed(() => offsets.value[range.value[0]] ?? 0)
   const padBottom = computed(() => {
@@ -94,6 +97,7 @@ export function useVirtualRows<T extends object>(root: Ref<HTMLElement | null>, 
     viewport.value = sc.clientHeight
   }
   function schedule(): void {
+    overscan.value = fullOverscan
     if (!frame)
       frame = requestAnimationFrame(read)
   }
@@ -134,7 +138,10 @@ export function useVirtualRows<T extends object>(root: Ref<HTMLElement | null>, 
     const sc = scroller.value
     sc?.addEventListener('scroll', schedule, { passive: true })
     if (sc && typeof ResizeObserver !== 'undefined') {
-      resize = new ResizeObserver(schedule)
+      resize = new ResizeObserver(() => {
+        if (!frame)
+          frame = requestAnimationFrame(read)
+      })
       resize.observe(sc)
     }
     read()
@@ -150,7 +157,8 @@ export function useVirtualRows<T extends object>(root: Ref<HTMLElement | null>, 
   watch(() => `${range.value[0]}:${range.value[1]}`, () => void observeRows())
   watch([() => opts.rows.value, () => opts.rows.value.length], () => {
     void observeRows()
-    schedule()
+    if (!frame)
+      frame = requestAnimationFrame(read)
   })
 
   return { range, visible, padTop, padBottom, offsets, refresh: read }

@@ -1,0 +1,87 @@
+// What the home tab costs to show: the built app served by the demo backend,
+// loaded at a phone viewport in headless Chromium, and the gzip size of the
+// JavaScript and CSS it loads. Shared by the size check and `npm run perf`.
+import type { ChildProcess } from 'node:child_process'
+import { spawn } from 'node:child_process'
+import { createServer } from 'node:net'
+import { gzipSync } from 'node:zlib'
+import { chromium } from '@playwright/test'
+import { chromiumArgs, chromiumPath } from './chromium'
+
+/** design budgets, in bytes of gzip. */
+export const BUDGET = { js: 150 * 1024, css: 40 * 1024 }
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer()
+    s.once('error', reject)
+    s.listen(0, () => {
+      const port = (s.address() as { port: number }).port
+      s.close(() => resolve(port))
+    })
+  })
+}
+
+export interface Served { url: string, stop: () => void }
+
+/** Starts `npm start`'s server (the built app and the demo backend) on a free port. */
+export async function serveBuilt(): Promise<Served> {
+  const port = await freePort()
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  })
+  const url = `http://localhost:${port}/`
+  const stop = (): void => {
+    child.kill()
+  }
+  const deadline = Date.now() + 30_000
+  for (;;) {
+    try {
+      const res = await fetch(url)
+      if (res.ok)
+        break
+    }
+    catch {}
+    if (Date.now() > deadline || child.exitCode !== null) {
+      stop()
+      throw new Error('the demo server did not start')
+    }
+    await new Promise(r => setTimeout(r, 200))
+  }
+  return { url, stop }
+}
+
+export interface Asset { url: string, kind: 'js' | 'css', bytes: number, gzip: number }
+
+/** Loads the home tab and lists the scripts and style sheets it loaded, with their gzip sizes. */
+export async function homeAssets(url: string): Promise<Asset[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
+    const bodies: Array<Promise<Asset | null>> = []
+    page.on('response', (res) => {
+      const type = res.request().resourceType()
+      if (type !== 'script' && type !== 'stylesheet')
+        return
+      bodies.push(res.body().then(b => ({ url: res.url(), kind: type === 'script' ? 'js' : 'css', bytes: b.length, gzip: gzipSync(b).length }), () => null))
+    })
+    await page.goto(url)
+    // The feed is drawn once the review decision has arrived.
+    await page.locator('.page-frame[data-route="pages/home/index/index"] [data-kind]').first().waitFor({ timeout: 20_000 })
+    await page.waitForLoadState('networkidle')
+    return (await Promise.all(bodies)).filter((a): a is Asset => !!a)
+  }
+  finally {
+    await browser.close()
+  }
+}
+
+export function totals(assets: Asset[]): { js: number, css: number } {
+  const sum = (k: 'js' | 'css'): number => assets.filter(a => a.kind === k).reduce((n, a) => n + a.gzip, 0)
+  return { js: sum('js'), css: sum('css') }
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`
+}

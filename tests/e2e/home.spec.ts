@@ -293,3 +293,35 @@ test('a feed of 2,000 rows keeps a bounded number of rows drawn and re-renders f
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
 })
+
+test('without an accepted review answer nothing is drawn; the next show asks again', async ({ page }) => {
+  await fault(page, { path: VERSION, status: 500 })
+  await openApp(page)
+  await expect.poll(async () => (await demoLog(page)).filter(e => e.path === VERSION).length).toBe(1)
+  await expect.poll(async () => (await demoLog(page)).some(e => e.path === HOME)).toBe(true)
+  await page.waitForTimeout(300)
+  await expect(home(page).getByTestId('home-search')).toHaveCount(0)
+  await expect(tabs(page).nth(2)).toHaveText('消息')
+  expect(await stored(page, 'version')).toBeUndefined()
+  await tabs(page).nth(1).click()
+  await tabs(page).nth(0).click()
+  await expect(home(page).getByTestId('home-search')).toBeVisible()
+  expect((await demoLog(page)).filter(e => e.path === VERSION)).toHaveLength(2)
+  await expect(tabs(page).nth(2)).toHaveText('开户')
+})
+
+test('the closure notice on show, and the share cards of a visitor', async ({ page }) => {
+  await fault(page, { path: 'api-orlin-common/sysSetting/get', body: { code: '200', data: { status: 1, closeReason: '系统升级维护中，预计 2 小时后恢复' } } })
+  await openApp(page)
+  await expect(page.getByTestId('disableddue')).toContainText('系统升级维护中，预计 2 小时后恢复')
+  await expect(home(page).getByTestId('home-search')).toBeAttached()
+  const cards = await page.evaluate(() => {
+    const hooks = (window.__tolvar!.getCurrentPages()[0] as any).hooks
+    return [hooks.shareAppMessage[0]({ from: 'menu' }), hooks.shareAppMessage[0]({ from: 'button' }), hooks.shareTimeline[0]()]
+  })
+  expect(cards).toEqual([
+    { title: '托瓦财经', path: '/pages/login/wx_login?user_id=-1' },
+    { title: '托瓦财经', path: '/pages/login/wx_login?user_id=-1&type=7' },
+    { title: '托瓦财经', path: '/pages/home/index/index', query: 'user_id=-1' },
+  ])
+})

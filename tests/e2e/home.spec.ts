@@ -325,3 +325,19 @@ test('the closure notice on show, and the share cards of a visitor', async ({ pa
     { title: '托瓦财经', path: '/pages/home/index/index', query: 'user_id=-1' },
   ])
 })
+
+test('coming back from a row\'s screen finds the feed where it was left', async ({ page }) => {
+  await openApp(page)
+  await expect(rows(page).first()).toBeVisible()
+  await row(page, 12)
+  const article = home(page).locator('.information-list__row:has([data-kind="article"])').last()
+  const index = await article.getAttribute('data-index')
+  const title = (await article.textContent())!.replace(/\s+/g, ' ').trim()
+  const before = await home(page).locator('.page-scroll').evaluate(el => el.scrollTop)
+  await article.click()
+  await expect(page.locator('.page-frame:visible')).not.toHaveAttribute('data-route', 'pages/home/index/index')
+  await page.evaluate(() => window.__tolvar!.navigateBack({}))
+  await expect(home(page)).toBeVisible()
+  expect(await home(page).locator('.page-scroll').evaluate(el => el.scrollTop)).toBe(before)
+  await expect(home(page).locator(`.information-list__row[data-index="${index}"]`)).toHaveText(title)
+})

@@ -53,6 +53,15 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // The four tab screens sit in the router's lazy table too (tests load them
+          // that way) while start-up bundles them: that is intended.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/home\/index\/(?:index|reports|open_account|my)\.vue is dynamically imported/.test(warning.message))
+            return
+          warn(warning)
+        },
+      },
     },
     server: { port: 5173 },
     test: {

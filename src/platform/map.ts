@@ -1,6 +1,7 @@
 // The map web service (reverse geocoding) and the device position.
 // The demo provider answers from a small table of cities.
 import { outcome } from './demo'
+import { showToast } from './ui'
 
 export interface LatLng { latitude: number, longitude: number }
 
@@ -115,6 +116,5 @@ export async function openLocation(opts: OpenLocationOptions): Promise<void> {
     throw new LocationError('openLocation:fail invalid location')
   mapView.last = { ...opts, latitude, longitude }
   mapView.count++
-  const { showToast } = await import('./ui')
   showToast({ title: `演示：在地图中打开 ${opts.name || opts.address || `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}`, icon: 'none' })
 }

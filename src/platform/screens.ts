@@ -7,12 +7,23 @@ import PlainScreen from './PlainScreen.vue'
 
 type Loader = () => Promise<{ default: Component }>
 
-const lazy = import.meta.glob<{ default: Component }>([
-  '/src/pages/**/*.vue',
-  '/src/pagesA/**/*.vue',
-  '/src/pagesB/**/*.vue',
-  '!**/*.test.ts',
-])
+// Screens only: parts of screens live in components/ folders, except the few
+// routes that sit in one.
+const lazy = {
+  ...import.meta.glob<{ default: Component }>([
+    '/src/pages/**/*.vue',
+    '/src/pagesA/**/*.vue',
+    '/src/pagesB/**/*.vue',
+    '!**/components/**',
+  ]),
+  ...import.meta.glob<{ default: Component }>([
+    '/src/pagesB/personal/order/components/orderRenewal/orderRenewal.vue',
+    '/src/pagesB/personal/order/components/pay/pay.vue',
+    '/src/pagesB/personal/order/components/refund/refund.vue',
+    '/src/pagesB/personal/wallet/components/tips/tips.vue',
+    '/src/pagesB/personal/wallet/components/bill/bill.vue',
+  ]),
+}
 
 // Screens bundled with the app itself (the four tabs), handed over by the
 // start-up code so that importing the router does not import every tab.

@@ -3,7 +3,7 @@
 // and CSS the home tab loads.
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
-import { chromiumPath } from './chromium'
+import { chromiumArgs, chromiumPath } from './chromium'
 import { BUDGET, homeAssets, kb, serveBuilt, totals } from './homeBudget'
 
 const RUNS = 3
@@ -18,7 +18,8 @@ function median(values: number[]): number {
 async function lighthouseRun(url: string): Promise<Run> {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    // The sandbox stays on except for root, where Chromium will not start with it.
+    chromeFlags: ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   })
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })

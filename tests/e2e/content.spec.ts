@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { demoLog, fault, openApp, resetDemo } from './helpers'
+import { demoLog, fault, openApp, openAs, resetDemo } from './helpers'
 
 const FEED = 'api-orlin-member/dynamic/pageCompanyList'
 const REPORT_CLASS = 'api-orlin-operate/jobClassify/nonLogin/zqReportClass'
@@ -8,17 +8,6 @@ const REPORT_CLASS = 'api-orlin-operate/jobClassify/nonLogin/zqReportClass'
 const screen = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
 const dialog = (page: Page) => page.locator('.van-dialog')
 const toast = (page: Page) => page.locator('.van-toast')
-
-/** Stored values are kept with their type, as the app writes them. */
-function wrapped(value: unknown): string {
-  return JSON.stringify({ type: typeof value === 'object' ? 'object' : typeof value, data: value })
-}
-
-/** Opens the app at a route with a seeded member logged in. */
-async function openAs(page: Page, memberId: string, route: string): Promise<void> {
-  const login = await (await page.request.post('/__demo/login', { data: { memberId } })).json()
-  await openApp(page, route, { token: wrapped(login.token), userInfo: wrapped(login.memberInfo) })
-}
 
 async function since(page: Page, from: number) {
   return (await demoLog(page)).slice(from)

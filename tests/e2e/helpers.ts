@@ -35,17 +35,31 @@ export async function openApp(page: Page, route = '', init?: Record<string, stri
   await page.goto(route ? `/#${route}` : '/')
 }
 
-/** Logs a seeded member in the way the login screen does, then reloads. */
-export async function loginAs(page: Page, memberId: number): Promise<{ token: string, memberInfo: Record<string, unknown> }> {
-  const res = await page.request.post('/__demo/login', { data: { memberId } })
-  const login = await res.json() as { token: string, memberInfo: Record<string, unknown>, bx_uid: string, bx_token: string }
-  await page.evaluate((l) => {
-    const put = (k: string, v: unknown): void => localStorage.setItem(k, JSON.stringify({ type: typeof v === 'object' ? 'object' : typeof v, data: v }))
-    put('token', l.token)
-    put('userInfo', l.memberInfo)
-    put('bx_uid', l.bx_uid)
-    put('bx_token', l.bx_token)
-  }, login)
+/** A value as the app's storage keeps it: wrapped with its type. */
+export function stored(value: unknown): string {
+  return JSON.stringify({ type: typeof value === 'object' ? 'object' : typeof value, data: value })
+}
+
+interface DemoLogin { token: string, memberInfo: Record<string, unknown>, bx_uid: string, bx_token: string }
+
+async function demoLogin(page: Page, memberId: number | string): Promise<DemoLogin> {
+  return (await page.request.post('/__demo/login', { data: { memberId } })).json()
+}
+
+/** Opens the app at a route with a seeded member logged in. */
+export async function openAs(page: Page, memberId: number | string, route: string): Promise<void> {
+  const login = await demoLogin(page, memberId)
+  await openApp(page, route, { token: stored(login.token), userInfo: stored(login.memberInfo) })
+}
+
+/** Logs a seeded member in on an open app, the way the login screen stores it, then reloads. */
+export async function loginAs(page: Page, memberId: number): Promise<DemoLogin> {
+  const login = await demoLogin(page, memberId)
+  const values = { token: stored(login.token), userInfo: stored(login.memberInfo), bx_uid: stored(login.bx_uid), bx_token: stored(login.bx_token) }
+  await page.evaluate((v) => {
+    for (const [k, text] of Object.entries(v))
+      localStorage.setItem(k, text)
+  }, values)
   await page.reload()
   return login
 }

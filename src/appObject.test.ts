@@ -1,14 +1,14 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp as createDemo } from '../server/app'
 import { getdata, getTenant, onShow, qqmapsdk, resetAppObject } from './appObject'
-import { setTransport } from './platform/http'
+import { demoBackend } from './components/testkit'
 import { createImClient } from './platform/im'
 import { setNetworkType } from './platform/network'
 import { mapKey } from './settings'
 import { createStores } from './store'
 
-let demo: ReturnType<typeof createDemo>
+let backend: ReturnType<typeof demoBackend>
+let demo: ReturnType<typeof demoBackend>['app']
 
 const calls = (path: string): number => demo.demo.log.filter(e => e.path.endsWith(path)).length
 
@@ -20,14 +20,14 @@ beforeEach(() => {
   localStorage.clear()
   setActivePinia(createPinia())
   createStores()
-  demo = createDemo()
-  setTransport(req => Promise.resolve(demo.fetch(req)))
+  backend = demoBackend()
+  demo = backend.app
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
 })
 
 afterEach(() => {
   vi.useRealTimers()
-  setTransport(null)
+  backend.stop()
   setNetworkType(null)
   resetAppObject()
 })
@@ -118,8 +118,7 @@ describe('getTenant', () => {
 describe('iM sign-in', () => {
   it('signs in with the identity from the server and records the outcome', async () => {
     createImClient({ SDKAppID: 1 })
-    const login = await demo.fetch(new Request('http://x/__demo/login', { method: 'POST', body: JSON.stringify({ memberId: 1 }), headers: { 'Content-Type': 'application/json' } }))
-    const { token } = await login.json() as { token: string }
+    const { token } = await backend.login('1')
     const { user, root } = createStores()
     user.setToken(token)
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})

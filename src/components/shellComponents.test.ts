@@ -6,10 +6,10 @@ import { clearOutcomes, scriptOutcome } from '@/platform/demo'
 import { setTransport } from '@/platform/http'
 import { album, clipboard } from '@/platform/media'
 import * as router from '@/platform/router'
-import { onUi } from '@/platform/ui'
 import { createStores } from '@/store'
 import disableddue from './disableddue.vue'
 import openVip from './openVip.vue'
+import { uiLog } from './testkit'
 import uniNavBar from './uniNavBar.vue'
 
 beforeEach(() => {
@@ -89,14 +89,11 @@ describe('disableddue', () => {
 })
 
 describe('openVip', () => {
-  function toasts(): string[] {
-    const seen: string[] = []
-    onUi((e) => {
-      if (e.kind === 'toast')
-        seen.push(e.text)
-    })
-    return seen
-  }
+  let ui: ReturnType<typeof uiLog>
+  beforeEach(() => {
+    ui = uiLog()
+  })
+  afterEach(() => ui.stop())
 
   it('shows the headline only with isOK', () => {
     expect(mount(openVip, { props: { isOK: false } }).text()).not.toContain('恭喜您开始拥有私人管家')
@@ -109,11 +106,10 @@ describe('openVip', () => {
   ])('saves the QR code when the album answers %s', async (answer, text, saved) => {
     setTransport(async () => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/jpeg' } }))
     scriptOutcome('album', answer)
-    const seen = toasts()
     const before = album.saved.length
     const w = mount(openVip, { attachTo: document.body })
     await w.vm.determine()
-    expect(seen).toContain(text)
+    expect(ui.texts()).toContain(text)
     expect(album.saved.length - before).toBe(saved)
   })
 
@@ -122,17 +118,15 @@ describe('openVip', () => {
     ['a failed download', () => Promise.reject(new TypeError('offline'))],
   ])('tells 下载失败 after %s', async (_name, answer) => {
     setTransport(async () => answer())
-    const seen = toasts()
     await mount(openVip).vm.determine()
-    expect(seen).toEqual(['下载失败'])
+    expect(ui.texts()).toEqual(['下载失败'])
   })
 
   it('copies the steward id', async () => {
-    const seen = toasts()
     const w = mount(openVip)
     await w.findAll('button').find(b => b.text() === '复制')!.trigger('click')
     await flushPromises()
     expect(clipboard.text).not.toBe('')
-    expect(seen).toEqual(['复制成功'])
+    expect(ui.texts()).toEqual(['复制成功'])
   })
 })

@@ -50,11 +50,7 @@ export class ImError extends Error {
 
 type Listener = (e: { name: string, data: unknown }) => void
 
-let base = '/im/'
-
-export function setImBase(url: string): void {
-  base = url.endsWith('/') ? url : `${url}/`
-}
+const base = '/im/'
 
 export class ImClient {
   private listeners = new Map<string, Set<Listener>>()

@@ -3,7 +3,7 @@
 import type { Component } from 'vue'
 import type { RouteRecord } from '../pages'
 import { markRaw, shallowReactive } from 'vue'
-import { entryPage, findRoute, tabBar } from '../pages'
+import { entryPage, findRoute } from '../pages'
 import { pageLoader } from './screens'
 
 export type PageOptions = Record<string, string>
@@ -517,10 +517,6 @@ export function setAppVisible(visible: boolean): void {
   }
 }
 
-export function isAppHidden(): boolean {
-  return appHidden
-}
-
 // ---------- start ----------
 
 /** Opens the screen the URL hash names (a reload), or the entry screen. */
@@ -554,10 +550,6 @@ export function resetRouter(): void {
   appShow.length = 0
   appHide.length = 0
   touch()
-}
-
-export function tabIndexOf(route: string): number {
-  return tabBar.list.findIndex(t => t.pagePath === `/${route.replace(/^\//, '')}`)
 }
 
 // ---------- page-level calls of the kit ----------

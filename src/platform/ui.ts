@@ -86,10 +86,6 @@ export function hideLoading(): void {
   }
 }
 
-export function isLoadingShown(): boolean {
-  return loadingOpen
-}
-
 export interface ModalOptions {
   title?: string
   content?: string

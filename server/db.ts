@@ -1,5 +1,5 @@
 // The demo backend's in-memory data, rebuilt from the seed on every reset.
-import { seedKv, seedTables } from './seed'
+import { seed } from './seed'
 
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
@@ -20,14 +20,14 @@ export interface Db {
 }
 
 export function createDb(): Db {
-  const t = seedTables()
+  const { tables: t, kv, files } = seed()
   const db: Db = {
     tokens: new Map(),
     mallTokens: new Map(),
-    files: new Map(),
+    files: new Map(files),
     smsSent: new Map(),
     t,
-    kv: seedKv(),
+    kv,
     nextId(table) {
       const rows = t[table] ?? (t[table] = [])
       return rows.reduce((m, r) => Math.max(m, Number(r?.id) || 0), 0) + 1

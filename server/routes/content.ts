@@ -157,7 +157,8 @@ export function registerContent(r: Registry): void {
   r.apiOp('pageTodayVideo', ({ db, params }) => {
     const type = String(params.videoType ?? '')
     const status = params.reportStatus
-    const all = newestFirst(table(db, 'videos'))
+    // Daily cases are the tutors' case videos; course videos in the same table have no tutor.
+    const all = newestFirst(table(db, 'videos').filter(v => v.teacherId))
     const rows = all.filter(v => (type === '' || v.teacherId === type) && (status === undefined || status === '' || String(v.reportStatus) === String(status)))
     const teachers = new Map<string, string>()
     for (const v of all)

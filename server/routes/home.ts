@@ -2,32 +2,10 @@
 // home tab calls: review version, home index, categories, adverts, the feed
 // pages, the looked-up records of advert targets, and the update record.
 // Tables: `jobClassify` (the category tree; the home's own categories carry
-// mark "home") and `dynamics` (feed rows of every feed); the home's rows are
-// added on first use after each reset.
+// mark "home") and `dynamics` (feed rows of every feed).
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import { fail, ok, pageOf } from '../core'
-import { demoPackage, seedHome } from '../seed/home'
-
-const PACKAGE = 'app/tolvar-1.0.6.apk'
-
-/** Seeds the home tables into this database once. */
-export function homeData(db: Db): Db {
-  if (db.kv.homeSeeded)
-    return db
-  const seed = seedHome()
-  db.t.jobClassify = [...(db.t.jobClassify ?? []), ...seed.classifies]
-  db.t.dynamics = [...(db.t.dynamics ?? []), ...seed.dynamics]
-  db.t.homeBanners = seed.banners
-  db.t.homeAdverts = [...(db.t.homeAdverts ?? []), ...seed.adverts]
-  db.t.videos = [...(db.t.videos ?? []), ...seed.videos]
-  db.t.lives = [...(db.t.lives ?? []), ...seed.lives]
-  db.kv.reviewVersion = seed.reviewVersion
-  db.kv.appVersion = seed.appVersion
-  db.files.set(PACKAGE, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' })
-  db.kv.homeSeeded = true
-  return db
-}
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -43,7 +21,7 @@ function withoutHome(row: Record<string, any>): Record<string, any> {
  * one, else the recommended rows (or all); `content` searches the titles.
  */
 function feedPage(req: DemoRequest): Record<string, unknown> {
-  const db = homeData(req.db)
+  const db = req.db
   const p = req.params
   const inforId = text(p.inforId)
   const oneType = text(p.oneType)
@@ -68,10 +46,9 @@ const APPLICATION_TYPES = ['teacher', 'video', 'project', 'activity', 'publicize
 
 export function registerHome(r: Registry): void {
   // The edition under review; equal to the app's edition number, it turns review mode on.
-  r.apiOp('getVersion', ({ db }) => ok({ version: homeData(db).kv.reviewVersion }))
+  r.apiOp('getVersion', ({ db }) => ok({ version: db.kv.reviewVersion }))
 
   r.apiOp('tolvarHome_index', ({ db }) => {
-    homeData(db)
     return ok({
       status: true,
       advertList: db.t.homeBanners,
@@ -89,11 +66,11 @@ export function registerHome(r: Registry): void {
   // Children of a category; the "全部" tab sends an empty id and has none.
   r.apiOp('selectByPid', ({ db, params }) => {
     const pid = text(params.pid)
-    return ok(pid ? homeData(db).t.jobClassify.filter(c => text(c.pid) === pid) : [])
+    return ok(pid ? db.t.jobClassify.filter(c => text(c.pid) === pid) : [])
   })
 
   const advertsOf = (db: Db, classifyId: string): Record<string, any>[] =>
-    homeData(db).t.homeAdverts.filter(a => text(a.classifyId) === classifyId).map(({ classifyId: _c, ...a }) => a)
+    db.t.homeAdverts.filter(a => text(a.classifyId) === classifyId).map(({ classifyId: _c, ...a }) => a)
   r.apiOp('selectPosAdv', ({ db, params }) => ok(advertsOf(db, '').filter(a => a.advPosEnname === text(params.type))))
   r.apiOp('selectOneClassifyAdv', ({ db, params }) => ok(text(params.classifyId) ? advertsOf(db, text(params.classifyId)) : []))
   r.apiOp('selectClassifyAdv', ({ db, params }) => ok(text(params.classifyId) ? advertsOf(db, text(params.classifyId)) : []))
@@ -102,18 +79,18 @@ export function registerHome(r: Registry): void {
   r.apiOp('pageCompanyList', feedPage)
 
   r.apiOp('getByIdBase', ({ db, params }) => {
-    const row = homeData(db).t.dynamics.find(d => text(d.id) === text(params.id))
+    const row = db.t.dynamics.find(d => text(d.id) === text(params.id))
     return row ? ok(withoutHome(row)) : fail('内容不存在或已下架', '404')
   })
 
   r.apiOp('getLiveById', ({ db, params }) => {
-    const live = homeData(db).t.lives.find(l => text(l.liveId) === text(params.liveId))
+    const live = db.t.lives.find(l => text(l.liveId) === text(params.liveId))
     return live ? ok(live) : fail('直播间不存在', '404')
   })
 
   // The update record; the package it names is served from the file host.
   r.apiOp('getType', (req) => {
-    const v = homeData(req.db).kv.appVersion
+    const v = req.db.kv.appVersion
     return ok({ ...v, url: new URL(v.url, req.origin).href })
   })
 }

@@ -157,6 +157,9 @@ function adverts(): Record<string, any>[] {
   ]
 }
 
+/** Where the update package is served under /files/. */
+export const PACKAGE_PATH = 'app/tolvar-1.0.6.apk'
+
 export function seedHome(): HomeSeed {
   return {
     classifies: classifies(),
@@ -172,15 +175,21 @@ export function seedHome(): HomeSeed {
     reviewVersion: '1.0.4',
     appVersion: {
       versionCode: '1.0.5',
-      url: '/files/app/tolvar-1.0.6.apk',
+      url: `/files/${PACKAGE_PATH}`,
       introduce: '1. 首页信息流加载更快\r\n2. 深度研报支持按分类筛选\r\n3. 修复已知问题',
       isForce: 0,
     },
   }
 }
 
-/** A stand-in installation package: deterministic bytes of about 2 MB. */
-export function demoPackage(size = 2 * 1024 * 1024): Uint8Array {
+let packageBytes: Uint8Array | undefined
+
+/** A stand-in installation package: deterministic bytes of about 2 MB, made once and never changed. */
+export function demoPackage(): Uint8Array {
+  return packageBytes ??= makePackage(2 * 1024 * 1024)
+}
+
+function makePackage(size: number): Uint8Array {
   const out = new Uint8Array(size)
   let s = 0x2F6B3A1D
   for (let i = 0; i < size; i++) {

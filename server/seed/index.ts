@@ -6,6 +6,7 @@ import { demoPackage, PACKAGE_PATH, seedHome } from './home'
 import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
+import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -23,15 +24,16 @@ export function seed(): Seed {
   const home = seedHome()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Record<string, any[]> = {
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedProfileMembers()],
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
     goodsClasses: seedGoodsClasses(),
     ...content,
+    ...seedProfile(),
     jobClassify: [...(content.jobClassify ?? []), ...home.classifies],
-    dynamics: [...(content.dynamics ?? []), ...home.dynamics],
+    dynamics: [...(content.dynamics ?? []), ...home.dynamics, ...seedMemberPosts()],
     homeBanners: home.banners,
     homeAdverts: [...(content.homeAdverts ?? []), ...home.adverts],
     videos: [...(content.videos ?? []), ...home.videos],

@@ -7,12 +7,14 @@ export interface LongPress {
   cancel: () => void
   /** Runs `tap` unless the press that ends here was a long one. */
   click: (tap: () => void) => void
+  /** The element's listeners, for `v-on`: `hold` on a long press, `tap` on a tap. */
+  on: (hold: () => void, tap: () => void) => Record<string, (e: Event) => void>
 }
 
 export function longPress(): LongPress {
   let timer: ReturnType<typeof setTimeout> | undefined
   let fired = false
-  return {
+  const press: LongPress = {
     start(fire) {
       clearTimeout(timer)
       fired = false
@@ -32,5 +34,15 @@ export function longPress(): LongPress {
       }
       tap()
     },
+    on(hold, tap) {
+      return {
+        pointerdown: () => press.start(hold),
+        pointerup: () => press.cancel(),
+        pointerleave: () => press.cancel(),
+        contextmenu: e => e.preventDefault(),
+        click: () => press.click(tap),
+      }
+    },
   }
+  return press
 }

@@ -1,9 +1,13 @@
 import type { Opened } from '@/pagesA/information/screenHarness'
 import { describe, expect, it, vi } from 'vitest'
 import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
+import { scriptOutcome } from '@/platform/demo'
 import * as media from '@/platform/media'
+import { shared } from '@/platform/share'
+import { showModal } from '@/platform/ui'
 import { useRootStore } from '@/store'
 
+vi.mock('@/platform/ui', async importOriginal => ({ ...await importOriginal<typeof import('@/platform/ui')>(), showModal: vi.fn() }))
 vi.mock('@/platform/media', async importOriginal => ({
   ...await importOriginal<typeof import('@/platform/media')>(),
   chooseImage: vi.fn(),
@@ -72,6 +76,46 @@ describe('personal centre: posts', () => {
     expect(bodies('api-orlin-member/dynamic/dynamicList').map(b => b.currentPage)).toEqual([1, 2, 3, 1])
     expect(s.vm().postList).toHaveLength(12)
     expect(bodies('api-orlin-member/dynamic/dynamicList')[0]).toEqual({ currentPage: 1, pageSize: 12, latitude: '22.542862', longitude: '114.056511', uid: '6' })
+  })
+})
+
+describe('personal centre: post cards', () => {
+  it('share hands the post\'s card to the phone and counts nothing; a refused praise shows its message; a declined delete keeps the post', async () => {
+    s = await session.open(CENTRE, { memberId: '6' })
+    s.vm().checked(1)
+    await s.flush()
+    const post = s.vm().postList[0]
+    scriptOutcome('share', 'success')
+    const before = s.backend.sent.length
+    all('[data-testid="share"]')[0]!.click()
+    await s.flush()
+    expect(shared.last).toEqual({ title: post.content, path: `/pages/login/wx_login?id=${post.id}&user_id=6&type=8` })
+    expect(s.backend.sent.length).toBe(before)
+
+    s.backend.fault({ path: 'api-orlin-member/dynamicPraise/addDynamicPraise', body: { code: '500', message: '操作太频繁' } })
+    all('[data-testid="praise"]')[0]!.click()
+    await s.flush()
+    expect(session.ui.texts()).toContain('操作太频繁')
+    expect(s.vm().postList[0].isPraise).toBe(0)
+
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: true })
+    all('[data-testid="post-delete"]')[0]!.click()
+    await s.flush()
+    expect(s.backend.to('api-orlin-member/dynamic/deleteDynamic')).toHaveLength(0)
+    expect(all('[data-testid="post-card"]')).toHaveLength(12)
+  })
+
+  it('deleting the only post leaves the empty divider', async () => {
+    s = await session.open(CENTRE, { memberId: '2' })
+    s.vm().checked(1)
+    await s.flush()
+    expect(all('[data-testid="post-card"]')).toHaveLength(1)
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false })
+    all('[data-testid="post-delete"]')[0]!.click()
+    await s.flush()
+    expect(session.ui.texts()).toContain('删除成功')
+    expect(all('[data-testid="post-card"]')).toHaveLength(0)
+    expect(q('[data-testid="posts-empty"]')).not.toBeNull()
   })
 })
 

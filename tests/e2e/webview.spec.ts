@@ -47,7 +47,7 @@ const hostile = [
   ['data:text/html,<script>parent.localStorage.setItem("pwned-data","1")</script>', undefined],
 ] as const
 
-test.describe('the web view never hands the app\'s storage to a page', () => {
+test.describe('an outside address never reaches the app\'s storage', () => {
   for (const [address, loads] of hostile) {
     test(address, async ({ page }) => {
       await openApp(page, `/pagesB/home/web_view?link_src=${encodeURIComponent(address)}`, { [SECRET_KEY]: SECRET })
@@ -84,5 +84,27 @@ test.describe('the web view never hands the app\'s storage to a page', () => {
     await expect(frame).toHaveAttribute('src', 'http://index.html/')
     await expect(page.frameLocator('[data-testid="explain-frame"]').locator('body')).toHaveText('outside')
     await expectStorageUnreached(page)
+  })
+
+  test('links in server text open only outside addresses, as checked, in a new window', async ({ page }) => {
+    const links = [
+      ['https://outside.example.com/a', 'https://outside.example.com/a', '_blank'],
+      ['http:index.html', 'http://index.html/', '_blank'],
+      ['index.html', null, null],
+      ['//host/x', null, null],
+      ['javascript:localStorage.setItem("pwned-link","1")', null, null],
+      ['data:text/html,x', null, null],
+      ['tel:4008001234', 'tel:4008001234', null],
+    ] as const
+    const introduce = links.map(([href], i) => `<a href='${href}'>链接${i}</a>`).join('<br>')
+    await fault(page, { path: 'api-orlin-common/appVersion/getType', body: { code: '200', data: { versionCode: '1.0.9', url: '/files/app/tolvar-1.0.6.apk', introduce, isForce: 1 } } })
+    await openApp(page, '', { 'demo:platform': 'android' })
+    const anchors = page.getByTestId('app-update').locator('.rich-text a')
+    await expect(anchors).toHaveCount(links.length)
+    for (const [i, [, href, target]] of links.entries()) {
+      const a = anchors.nth(i)
+      await expect(a).toHaveText(`链接${i}`)
+      expect([await a.getAttribute('href'), await a.getAttribute('target')], links[i]![0]).toEqual([href, target])
+    }
   })
 })

@@ -252,12 +252,3 @@ export function issueMallLogin(db: Db, memberId: number | string): { bx_uid: str
 export function publicUrl(req: Pick<DemoRequest, 'origin'>, rel: string): string {
   return `${req.origin}/files/${rel.replace(/^\/+/, '')}`
 }
-
-function two(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
-/** Local date-time text "yyyy-MM-dd hh:mm:ss", as the servers write dates. */
-export function dateText(d = new Date()): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}

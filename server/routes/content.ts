@@ -4,7 +4,8 @@
 // project follows and the legal texts.
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
-import { dateText, fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
+import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
+import { dateText } from '../dates'
 
 type Row = Record<string, any>
 

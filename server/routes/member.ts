@@ -1,9 +1,10 @@
-import type { DemoRequest, Registry } from '../core'
 // Service "api-orlin-member": the member record, SMS codes, SMS login, phone
 // binding, the mall login and the invitation QR picture.
+import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import { DEMO_SMS_CODE } from '../config'
-import { dateText, fail, findMember, issueMallLogin, issueToken, ok, publicUrl, Reply, requireMember, requireSelf } from '../core'
+import { fail, findMember, issueMallLogin, issueToken, ok, publicUrl, Reply, requireMember, requireSelf } from '../core'
+import { dateText } from '../dates'
 import { member } from '../seed/members'
 import { qrSvg } from './images'
 

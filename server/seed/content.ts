@@ -2,7 +2,7 @@
 // rows, hot search words, browse history over several days, praises,
 // collections, comments, daily cases, projects and the legal texts. Dates
 // are relative to the reset, so "today" and "yesterday" stay true.
-import { dateText } from '../core'
+import { dateText } from '../dates'
 
 const P = '/files/content/'
 const MINUTE = 60_000

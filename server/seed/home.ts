@@ -1,7 +1,7 @@
 // The home feed's demo data: categories with children, banner and in-feed
 // adverts of each kind, feed rows of every kind over several pages, course
 // videos, live rooms, the review version and the update record.
-import { dateText } from '../core'
+import { dateText } from '../dates'
 
 const PIC = '/files/home'
 

@@ -64,7 +64,7 @@ async function openVideo(typeId: string): Promise<void> {
   const res = await apiClient.selectByIdBase({ id: typeId })
   if (!isOk(res))
     return
-  const v = res!.data ?? {}
+  const v = res.data ?? {}
   const q = { id: typeId, mode: 'video' }
   if (same(v.type, '1'))
     return open(withQuery('/pagesB/home/video_detail', q))
@@ -81,7 +81,7 @@ async function openPublicize(typeId: string): Promise<void> {
   if (!isOk(res))
     return
   // The promoted item opens as its feed row would, by its kind.
-  return openDetail(res!.data?.inforType, typeId)
+  return openDetail(res.data?.inforType, typeId)
 }
 
 async function openLive(typeId: string): Promise<void> {

@@ -3,7 +3,7 @@
 // the router (a console warning) and show nothing more.
 import { apiClient, isOk } from '@/api'
 import { isTabRoute, navigateTo, parseUrl, switchTab } from '@/platform/router'
-import { $msg } from '@/utils/methods'
+import { $msg, isOkOrToast } from '@/utils/methods'
 
 export const ROUTES = {
   post: '/pagesB/material/item_detail',
@@ -86,12 +86,8 @@ async function openPublicize(typeId: string): Promise<void> {
 
 async function openLive(typeId: string): Promise<void> {
   const res = await apiClient.getLiveById({ liveId: typeId })
-  if (!res)
+  if (!isOkOrToast(res))
     return
-  if (!isOk(res)) {
-    $msg(res.message)
-    return
-  }
   const status = res.data?.live?.liveStatus
   const route = same(status, '3') ? '/pagesA/live/preview' : same(status, '2') ? '/pagesA/live/playback' : '/pagesA/live/link_web'
   return open(withQuery(route, { id: typeId }))

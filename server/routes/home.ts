@@ -5,13 +5,14 @@
 // mark "home") and `dynamics` (feed rows of every feed).
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
+import type { Row } from '../seed'
 import { fail, ok, pageOf } from '../core'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
-function withoutHome(row: Record<string, any>): Record<string, any> {
+function withoutHome(row: Row): Row {
   const { home: _home, ...rest } = row
   return rest
 }
@@ -20,7 +21,7 @@ function withoutHome(row: Record<string, any>): Record<string, any> {
  * A feed page, newest first: a second-level category, else a first-level
  * one, else the recommended rows (or all); `content` searches the titles.
  */
-function feedPage(req: DemoRequest): Record<string, unknown> {
+function feedPage(req: DemoRequest) {
   const db = req.db
   const p = req.params
   const inforId = text(p.inforId)
@@ -69,7 +70,7 @@ export function registerHome(r: Registry): void {
     return ok(pid ? db.t.jobClassify.filter(c => text(c.pid) === pid) : [])
   })
 
-  const advertsOf = (db: Db, classifyId: string): Record<string, any>[] =>
+  const advertsOf = (db: Db, classifyId: string): Row[] =>
     db.t.homeAdverts.filter(a => text(a.classifyId) === classifyId).map(({ classifyId: _c, ...a }) => a)
   r.apiOp('selectPosAdv', ({ db, params }) => ok(advertsOf(db, '').filter(a => a.advPosEnname === text(params.type))))
   r.apiOp('selectOneClassifyAdv', ({ db, params }) => ok(text(params.classifyId) ? advertsOf(db, text(params.classifyId)) : []))

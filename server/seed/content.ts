@@ -251,6 +251,30 @@ export function seedComments(): CommentRow[] {
   return rows
 }
 
+/** An evaluation of a consultation order; the tutor who sold the topic (`publisherId`) may answer it. */
+export interface TopicEvaluationRow {
+  id: string
+  publisherId: string
+  auctionId: string
+  /** The member who wrote it. */
+  evaluatorId: string
+  content: string
+  commentPhoto: string
+  topicTitle: string
+  releaseTime: string
+  createDate: string
+  replyCommentsList: Array<{ id: string, content: string, releaseTime: string }>
+}
+
+/** Two evaluations of tutor 1's topics: one still unanswered, one answered. */
+export function seedTopicEvaluations(): TopicEvaluationRow[] {
+  const at = (ms: number): { releaseTime: string, createDate: string } => ({ releaseTime: ago(ms), createDate: ago(ms) })
+  return [
+    { id: '8001', publisherId: '1', auctionId: '6001', evaluatorId: '2', content: '林老师讲得很透彻，帮我把持仓结构理清楚了。', commentPhoto: '', topicTitle: '基金组合诊断', ...at(2 * DAY), replyCommentsList: [] },
+    { id: '8002', publisherId: '1', auctionId: '6002', evaluatorId: '6', content: '准时开始，建议很实用。', commentPhoto: '', topicTitle: '新手如何配置指数基金', ...at(5 * DAY), replyCommentsList: [{ id: '8101', content: '谢谢认可，后续有问题随时约。', releaseTime: ago(5 * DAY - 60 * MINUTE) }] },
+  ]
+}
+
 export interface VideoRow {
   id: string
   videoId: string
@@ -341,12 +365,16 @@ export function seedProjects(): ProjectRow[] {
 }
 
 /** Member 2 follows project 1. */
-export function seedMemberProjects(): Array<{ id: string, mid: string, pid: string }> {
+export interface MemberProjectRow { id: string, mid: string, pid: string }
+
+export function seedMemberProjects(): MemberProjectRow[] {
   return [{ id: '1', mid: '2', pid: '1' }]
 }
 
 /** The operator's legal texts; entry 0 is the service explanation. `commont` is a path on this server. */
-export function seedSysLaws(): Array<{ id: string, name: string, commont: string }> {
+export interface LawRow { id: string, name: string, commont: string }
+
+export function seedSysLaws(): LawRow[] {
   return [
     { id: '1', name: '服务说明', commont: '/res/law/service.html' },
     { id: '2', name: '会员服务协议', commont: '/res/law/member.html' },
@@ -354,7 +382,7 @@ export function seedSysLaws(): Array<{ id: string, name: string, commont: string
   ]
 }
 
-export function seedContent(): Record<string, any[]> {
+export function seedContent() {
   return {
     jobClassify: seedContentClassify(),
     dynamics: seedContentDynamics(),
@@ -364,6 +392,7 @@ export function seedContent(): Record<string, any[]> {
     dynamicPraises: seedPraises(),
     dynamicCollects: seedCollects(),
     dynamicComments: seedComments(),
+    topicEvaluations: seedTopicEvaluations(),
     videos: seedVideos(),
     projects: seedProjects(),
     memberProjects: seedMemberProjects(),

@@ -13,7 +13,7 @@ export interface HomeSeed {
   videos: Record<string, any>[]
   lives: Record<string, any>[]
   reviewVersion: string
-  appVersion: Record<string, any>
+  appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
 
 function ago(minutes: number): string {

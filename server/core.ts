@@ -307,6 +307,11 @@ export function issueMallLogin(db: Db, memberId: number | string): { bx_uid: str
   return { bx_uid: String(20000 + Number(memberId)), bx_token }
 }
 
+/** An address on this server for a path the seed names ("/res/…"); whole addresses stay. */
+export function onThisServer(req: Pick<DemoRequest, 'origin'>, address: string): string {
+  return /^https?:/i.test(address) ? address : new URL(address, req.origin).href
+}
+
 /** A stored file's address on this server. */
 export function publicUrl(req: Pick<DemoRequest, 'origin'>, rel: string): string {
   return `${req.origin}/files/${rel.replace(/^\/+/, '')}`

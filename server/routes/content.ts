@@ -5,7 +5,7 @@
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { Row } from '../seed'
-import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
+import { fail, findMember, FORBIDDEN, ok, onThisServer, pageOf, Reply, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
 
 type Records = 'dynamicBrowses' | 'dynamicPraises' | 'dynamicCollects'
@@ -219,5 +219,5 @@ export function registerContent(r: Registry): void {
   })
 
   // ---------- legal texts ----------
-  r.apiOp('getSysLaw', ({ db, origin }) => ok(db.t.sysLaws.map(l => ({ ...l, commont: /^https?:/.test(l.commont) ? l.commont : `${origin}${l.commont}` }))))
+  r.apiOp('getSysLaw', req => ok(req.db.t.sysLaws.map(l => ({ ...l, commont: onThisServer(req, l.commont) }))))
 }

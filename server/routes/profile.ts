@@ -4,21 +4,17 @@
 // and album. Edits change the member row, so `getUser` answers them.
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
-import { dateText, fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
+import type { Row } from '../seed'
+import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
+import { dateText } from '../dates'
 import { seedCityGroups, seedHotCities } from '../seed/profile'
 import { dynamicFor } from './content'
-
-type Row = Record<string, any>
-
-function table(db: Db, name: string): Row[] {
-  return db.t[name] ?? (db.t[name] = [])
-}
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
-function newestFirst(rows: Row[]): Row[] {
+function newestFirst<T extends { id?: unknown, createDate?: unknown }>(rows: T[]): T[] {
   return [...rows].sort((a, b) => text(b.createDate).localeCompare(text(a.createDate)) || Number(b.id) - Number(a.id))
 }
 
@@ -65,7 +61,7 @@ const LABEL_KINDS: Record<string, { typeName: string, column: string }> = {
 // ---------- follows ----------
 
 function follows(db: Db, fan: unknown, mid: unknown): boolean {
-  return table(db, 'memberFans').some(f => text(f.memberFanId) === text(fan) && text(f.mid) === text(mid))
+  return db.t.memberFans.some(f => text(f.memberFanId) === text(fan) && text(f.mid) === text(mid))
 }
 
 /** A `MemberFan` row: the other member, and whether the two follow each other. */
@@ -78,9 +74,9 @@ function fanRow(db: Db, me: string, other: string): Row | undefined {
 }
 
 /** One page of a member's follows (`fansList`) or fans (`followList`). */
-function fanPage(req: DemoRequest, fansOf: boolean): Row {
+function fanPage(req: DemoRequest, fansOf: boolean) {
   const me = String(requireSelf(req, 'id'))
-  const rows = newestFirst(table(req.db, 'memberFans').filter(f => text(fansOf ? f.mid : f.memberFanId) === me))
+  const rows = newestFirst(req.db.t.memberFans.filter(f => text(fansOf ? f.mid : f.memberFanId) === me))
   const others = rows.map(f => text(fansOf ? f.memberFanId : f.mid))
   return ok(pageOf(others, req.params, ['pageNo', 'pageSize']).list.map(o => fanRow(req.db, me, o)).filter(Boolean))
 }
@@ -104,9 +100,9 @@ function details(db: Db, row: Row, viewerId: number | null): Row {
     score: row.score,
     buyNum: row.buyNum,
     responseRate: row.responseRate,
-    fans: table(db, 'memberFans').filter(f => text(f.mid) === text(row.id)).length,
+    fans: db.t.memberFans.filter(f => text(f.mid) === text(row.id)).length,
     followFans: followed ? 1 : 0,
-    followStatus: seen !== '' && table(db, 'teacherCollections').some(c => text(c.mid) === seen && text(c.teacherId) === text(row.id)) ? 1 : 0,
+    followStatus: seen !== '' && db.t.teacherCollections.some(c => text(c.mid) === seen && text(c.teacherId) === text(row.id)) ? 1 : 0,
     majorAchievement: text(row.majorAchievement),
     majorAchievementPhoto: text(row.majorAchievementPhoto),
   }
@@ -171,8 +167,8 @@ export function registerProfile(r: Registry): void {
   })
 
   // ---------- trees and cities (open to visitors) ----------
-  r.apiOp('loadList', ({ db }) => ok(table(db, 'industries')))
-  r.apiOp('jobList', ({ db }) => ok(table(db, 'jobTree')))
+  r.apiOp('loadList', ({ db }) => ok(db.t.industries))
+  r.apiOp('jobList', ({ db }) => ok(db.t.jobTree))
   // The whole answer is the list, without the envelope.
   r.apiOp('findHot', () => seedHotCities())
   r.apiOp('findAll', () => ok(seedCityGroups()))
@@ -188,7 +184,7 @@ export function registerProfile(r: Registry): void {
       return fail('不能关注自己')
     if (follows(req.db, me, other.id))
       return fail('已关注该用户')
-    table(req.db, 'memberFans').push({ id: String(req.db.nextId('memberFans')), mid: text(other.id), memberFanId: me, createDate: dateText() })
+    req.db.t.memberFans.push({ id: String(req.db.nextId('memberFans')), mid: text(other.id), memberFanId: me, createDate: dateText() })
     bump(other, 'fans', 1)
     bump(findMember(req.db, me), 'follows', 1)
     return ok(null, '关注成功')
@@ -196,7 +192,7 @@ export function registerProfile(r: Registry): void {
 
   r.apiOp('cancelFollow', (req) => {
     const me = String(requireSelf(req, 'memberFanId'))
-    const rows = table(req.db, 'memberFans')
+    const rows = req.db.t.memberFans
     const i = rows.findIndex(f => text(f.memberFanId) === me && text(f.mid) === text(req.params.mid))
     if (i < 0)
       return fail('尚未关注该用户')
@@ -210,7 +206,7 @@ export function registerProfile(r: Registry): void {
   r.apiOp('addFollow', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const tutor = memberOrFail(req.db, req.params.teacherId)
-    const rows = table(req.db, 'teacherCollections')
+    const rows = req.db.t.teacherCollections
     const i = rows.findIndex(c => text(c.mid) === me && text(c.teacherId) === text(tutor.id))
     if (i >= 0) {
       rows.splice(i, 1)
@@ -224,7 +220,7 @@ export function registerProfile(r: Registry): void {
 
   r.apiOp('teacherCollectionList', (req) => {
     const me = String(requireSelf(req, 'id'))
-    const rows = newestFirst(table(req.db, 'teacherCollections').filter(c => text(c.mid) === me)).flatMap((c) => {
+    const rows = newestFirst(req.db.t.teacherCollections.filter(c => text(c.mid) === me)).flatMap((c) => {
       const t = findMember(req.db, c.teacherId)
       return t ? [{ id: text(c.id), teacherId: text(t.id), nickname: text(t.nickname), headPortraitUrl: text(t.headPortraitUrl), sex: text(t.sex) }] : []
     })
@@ -238,26 +234,26 @@ export function registerProfile(r: Registry): void {
   })
 
   r.apiOp('teacherTopicPage', ({ db, params }) =>
-    ok(pageOf(newestFirst(table(db, 'teacherTopics').filter(t => text(t.mid) === text(params.mid))), params)))
+    ok(pageOf(newestFirst(db.t.teacherTopics.filter(t => text(t.mid) === text(params.mid))), params)))
 
   r.apiOp('listTeacherWork', ({ db, params }) =>
-    ok(table(db, 'teacherWorks').filter(w => text(w.mid) === text(params.mid))))
+    ok(db.t.teacherWorks.filter(w => text(w.mid) === text(params.mid))))
 
   r.apiOp('listTeacherEducation', ({ db, params }) =>
-    ok(table(db, 'teacherEducations').filter(e => text(e.mid) === text(params.mid))))
+    ok(db.t.teacherEducations.filter(e => text(e.mid) === text(params.mid))))
 
   // A member's posts: the author sees their private ones too.
   r.apiOp('dynamicList', ({ db, params, memberId }) => {
     const uid = text(params.uid)
     const own = memberId != null && uid === String(memberId)
-    const rows = newestFirst(table(db, 'dynamics').filter(d => uid !== '' && text(d.mid) === uid && Number(d.dynamicType) !== 1 && (own || Number(d.status ?? 1) === 1)))
+    const rows = newestFirst(db.t.dynamics.filter(d => uid !== '' && text(d.mid) === uid && Number(d.dynamicType) !== 1 && (own || Number(d.status ?? 1) === 1)))
     const page = pageOf(rows, params, ['currentPage', 'pageSize'])
     return ok({ list: page.list.map(d => postFor(db, d, memberId)), count: page.count })
   })
 
   r.apiOp('deleteDynamic', (req) => {
     const me = String(requireMember(req))
-    const rows = table(req.db, 'dynamics')
+    const rows = req.db.t.dynamics
     const i = rows.findIndex(d => text(d.id) === text(req.params.id))
     if (i < 0)
       return fail('动态不存在或已删除')
@@ -272,7 +268,7 @@ export function registerProfile(r: Registry): void {
   r.apiOp('showPersonalPhoto', ({ db, params, memberId }) => {
     const mid = text(params.mid)
     const own = memberId != null && mid === String(memberId)
-    const rows = newestFirst(table(db, 'memberAlbums').filter(a => mid !== '' && text(a.mid) === mid && text(a.fileType) === text(params.fileType) && (own || Number(a.status) === 2)))
+    const rows = newestFirst(db.t.memberAlbums.filter(a => mid !== '' && text(a.mid) === mid && text(a.fileType) === text(params.fileType) && (own || Number(a.status) === 2)))
     return ok(pageOf(rows, params).list)
   })
 
@@ -281,7 +277,7 @@ export function registerProfile(r: Registry): void {
     const entries = albumEntries(req.body)
     if (!entries.length)
       return fail('参数错误')
-    const rows = table(req.db, 'memberAlbums')
+    const rows = req.db.t.memberAlbums
     for (const e of entries) {
       if (text(e.mid) !== me)
         throw new Reply(FORBIDDEN)

@@ -2,7 +2,8 @@
 // follows and fans, favourite tutors, a tutor's topics, work and education
 // entries, album photos and videos in each review state, members' own posts,
 // the industry and job trees and the city lists.
-import { dateText } from '../core'
+import type { MemberRow } from './members'
+import { dateText } from '../dates'
 import { member } from './members'
 import { seedRegions } from './regions'
 
@@ -21,7 +22,7 @@ export const EXTRA_MEMBER_IDS = Array.from({ length: 16 }, (_, i) => String(60 +
 
 const EXTRA_NAMES = ['韩青岚', '宋知远', '唐若溪', '许明哲', '何一诺', '郑清和', '冯书瑶', '蒋立行', '沈沐晴', '吕嘉言', '魏思齐', '曹念安', '严小满', '彭子衿', '罗星河', '邓可可']
 
-export function seedProfileMembers(): Record<string, unknown>[] {
+export function seedProfileMembers(): MemberRow[] {
   return EXTRA_MEMBER_IDS.map((id, i) => member({
     id,
     nickname: EXTRA_NAMES[i],
@@ -155,12 +156,17 @@ const POST_TEXTS = [
   '今天的市场有点冷，关掉软件，出门跑了五公里。',
 ]
 
+/** Praise and comment counts by text, so a text seeded twice carries the same counts; some arrive as text. */
+const POST_PRAISES: Array<number | string> = [2, '5', 0, '3', 6, 1, '4', 8]
+const POST_COMMENTS: Array<number | string> = ['1', 0, 3, 2, '4', 1, 0, '2']
+
 /** A member's own post: `dynamicType` 2, kind "3", counts sometimes sent as text. */
-export function memberPost(id: string, mid: string, i: number, age: number): Record<string, unknown> {
-  const images = [0, 1, 2, 4, 3, 0, 9, 1][i % 8]!
+export function memberPost(id: string, mid: string, i: number, age: number): Record<string, unknown> & { id: string } {
+  const k = i % POST_TEXTS.length
+  const images = [0, 1, 2, 4, 3, 0, 9, 1][k]!
   const video = i % 10 === 4
-  const praise = i % 3 === 0 ? String(i % 7) : i % 7
-  const comments = i % 4 === 0 ? String(i % 5) : i % 5
+  const praise = POST_PRAISES[k]!
+  const comments = POST_COMMENTS[k]!
   const date = ago(age)
   return {
     id,
@@ -170,11 +176,12 @@ export function memberPost(id: string, mid: string, i: number, age: number): Rec
     fileType: video ? 2 : 1,
     urls: video
       ? `/files/home/video-${(i % 6) + 1}.mp4`
-      : Array.from({ length: images }, (_, k) => `/files/content/photo${((i + k) % 9) + 1}.svg`).join(','),
-    content: POST_TEXTS[i % POST_TEXTS.length],
+      : Array.from({ length: images }, (_, n) => `/files/content/photo${((i + n) % 9) + 1}.svg`).join(','),
+    content: POST_TEXTS[k],
     contentDetail: '',
-    faceUrl: video ? `/files/home/video-${(i % 6) + 1}.svg` : '',
-    readNum: 10 + i * 3,
+    // Posters of video posts are drawn upright, as their tile shows them.
+    faceUrl: video ? `/files/home/post-video-${(i % 6) + 1}.svg` : '',
+    readNum: 10 + k * 3,
     praiseNum: Number(praise),
     praiseCount: praise,
     commentNum: Number(comments),
@@ -191,7 +198,7 @@ export function memberPost(id: string, mid: string, i: number, age: number): Rec
 }
 
 /** Member 6 has thirty posts (pages of 12, 12 and 6); member 1 has five. */
-export function seedMemberPosts(): Record<string, unknown>[] {
+export function seedMemberPosts(): Array<Record<string, unknown> & { id: string }> {
   return [
     ...Array.from({ length: 30 }, (_, i) => memberPost(String(8001 + i), '6', i, (i + 1) * 5 * HOUR)),
     ...Array.from({ length: 5 }, (_, i) => memberPost(String(8101 + i), '1', i + 1, (i + 1) * DAY)),
@@ -218,8 +225,10 @@ export function seedIndustries(): IndustryRow[] {
   })
 }
 
+export interface JobNodeRow { id: string, name: string, atMark: string, pid?: string, jobClassifyList?: JobNodeRow[] }
+
 /** A job class (`JobClassify`) with its second-level classes in `jobClassifyList`; one first-level class has no name. */
-export function seedJobTree(): Array<Record<string, unknown>> {
+export function seedJobTree(): JobNodeRow[] {
   const tree: Array<[string, string[]]> = [
     ['金融投资', ['投资顾问', '证券分析师', '基金经理', '理财规划师', '风控经理']],
     ['财务会计', ['会计', '审计', '税务师', '财务经理']],
@@ -259,7 +268,18 @@ export function seedHotCities(): CityRow[] {
   return HOT_CITY_NAMES.flatMap(n => all.filter(c => c.name === n).slice(0, 1))
 }
 
-export function seedProfile(): Record<string, any[]> {
+export interface ProfileTables {
+  memberFans: FanRow[]
+  teacherCollections: CollectionRow[]
+  teacherTopics: TopicRow[]
+  teacherWorks: WorkRow[]
+  teacherEducations: EducationRow[]
+  memberAlbums: AlbumRow[]
+  industries: IndustryRow[]
+  jobTree: JobNodeRow[]
+}
+
+export function seedProfile(): ProfileTables {
   return {
     memberFans: seedFans(),
     teacherCollections: seedTeacherCollections(),

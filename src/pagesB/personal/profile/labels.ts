@@ -14,7 +14,7 @@ export function useLabelType(typeName: string, own: () => Label[] | undefined) {
     const res = await apiClient.getLabels({ typeName })
     if (mine !== gen || !res)
       return
-    list.value = Array.isArray(res.data) ? res.data : []
+    list.value = (Array.isArray(res.data) ? res.data : []) as Label[]
     chosen.value = [...new Set((own() ?? []).map(l => String(l.id)))]
   }
 

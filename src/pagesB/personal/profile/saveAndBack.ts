@@ -3,11 +3,10 @@
 // step back a moment later.
 import type { ApiResult } from '@/api'
 import { ref } from 'vue'
-import { isOk } from '@/api'
 import { useBackLater } from '@/components/backLater'
 import { inFlight } from '@/components/inFlight'
 import { useUserStore } from '@/store'
-import { $msg } from '@/utils/methods'
+import { $msg, isOkOrToast } from '@/utils/methods'
 
 export function useSaveAndBack(opts: { done: string, backMs: number }) {
   const guard = inFlight()
@@ -22,10 +21,8 @@ export function useSaveAndBack(opts: { done: string, backMs: number }) {
       const res = await send()
       if (!res)
         return
-      if (!isOk(res)) {
-        $msg(res.message)
+      if (!isOkOrToast(res))
         return
-      }
       saved.value = true
       $msg(opts.done)
       void user.getUserInfo()

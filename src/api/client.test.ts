@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setTransport } from '../platform/http'
-import { setStorageSync } from '../platform/storage'
+import { setStorageSync } from '../platform/rawStorage'
 import { apiBaseUrl, mallApiBaseUrl } from '../settings'
 import { mainEndpoints } from './endpoints'
 import { mallEndpoints } from './endpointsMall'

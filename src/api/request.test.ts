@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setTransport } from '../platform/http'
-import { getStorageSync, setStorageSync } from '../platform/storage'
+import { getStorageSync, setStorageSync } from '../platform/rawStorage'
 import { apiBaseUrl, mallApiBaseUrl, tenantId } from '../settings'
 import { FORM_TYPE, JSON_TYPE, RELOGIN_ROUTE, requestLayer } from './request'
 import { storeSeam } from './storeSeam'

@@ -5,7 +5,7 @@
 import type { HttpResponse } from '../platform/http'
 import { request as httpRequest } from '../platform/http'
 import { reLaunch } from '../platform/router'
-import { getStorageSync } from '../platform/storage'
+import { getStorageSync } from '../platform/rawStorage'
 import { hideLoading } from '../platform/ui'
 import { apiBaseUrl } from '../settings'
 import { storeSeam } from './storeSeam'

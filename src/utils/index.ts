@@ -2,7 +2,6 @@
 export * from './formatNumber'
 export * from './graceChecker'
 export * from './methods'
-export * from './storage'
 export * from './time'
 export * from './upload'
 export * from './validate'

@@ -6,7 +6,7 @@ import { getCurrentPages, isTabRoute, navigateBack, navigateTo, parseUrl, reLaun
 import { showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
 import { graceChecker } from './graceChecker'
-import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from './storage'
+import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
 import { $calendar, $createDays, $datechange, $formatTimeTwo, $secondToMinutes, $timeago, $TimeFormat, $TimeFormat2, $totaltime } from './time'
 import { $Upload, $UploadFile } from './upload'
 

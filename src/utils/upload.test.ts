@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setTransport } from '@/platform/http'
-import { setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/rawStorage'
 import { tenantId } from '@/settings'
 import { $Upload, $UploadFile, uploadChatVideo } from './upload'
 

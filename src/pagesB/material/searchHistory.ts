@@ -1,6 +1,6 @@
 // The search history both search screens keep under "search_tolvar":
 // newest first, at most ten words, no two equal, each word as typed.
-import { getStorageSync, setStorageSync } from '@/utils/storage'
+import { getStorageSync, setStorageSync } from '@/store/storageRules'
 
 export const HISTORY_KEY = 'search_tolvar'
 export const HISTORY_MAX = 10

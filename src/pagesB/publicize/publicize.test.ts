@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { scriptOutcome } from '@/platform/demo'
 import { shared } from '@/platform/share'
-import { setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/rawStorage'
 import { useRootStore, useUserStore } from '@/store'
 
 const session = screenSession()

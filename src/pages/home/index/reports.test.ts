@@ -2,7 +2,7 @@ import type { Opened } from '@/pagesA/information/screenHarness'
 import { describe, expect, it } from 'vitest'
 import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { getCurrentPages } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/rawStorage'
 
 const session = screenSession()
 let s: Opened

@@ -1,8 +1,8 @@
 import type { Opened } from '@/pagesA/information/screenHarness'
 import { describe, expect, it } from 'vitest'
 import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
-import { getCurrentPages } from '@/platform/router'
 import { setStorageSync } from '@/platform/rawStorage'
+import { getCurrentPages } from '@/platform/router'
 
 const session = screenSession()
 let s: Opened

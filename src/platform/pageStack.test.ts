@@ -1,3 +1,4 @@
+import type { NavUrl, TabUrl } from '../pages'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
@@ -151,11 +152,12 @@ describe('page stack', () => {
   })
 
   it.each([
-    ['an unknown route', () => navigateTo('/pagesX/nothing')],
+    // Addresses the compiler refuses, as they may still come from outside.
+    ['an unknown route', () => navigateTo('/pagesX/nothing' as NavUrl)],
     ['a tab route pushed', () => navigateTo('/pages/home/index/my')],
-    ['a screen route as a tab', () => switchTab('/pagesB/home/tutor_detail')],
-    ['an unknown relaunch', () => reLaunch('/nowhere')],
-    ['an empty address', () => navigateTo('')],
+    ['a screen route as a tab', () => switchTab('/pagesB/home/tutor_detail' as TabUrl)],
+    ['an unknown relaunch', () => reLaunch('/nowhere' as NavUrl)],
+    ['an empty address', () => navigateTo('' as NavUrl)],
   ])('rejects %s and leaves the app where it was', async (_name, go) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const before = routes()

@@ -2,7 +2,7 @@
 // hooks, and the page-level calls of the kit. The browser history follows it
 // through the mirror that historyMirror.ts installs.
 import type { Component } from 'vue'
-import type { RouteRecord } from '../pages'
+import type { NavUrl, RouteRecord, TabUrl } from '../pages'
 import { markRaw, shallowReactive } from 'vue'
 import { findRoute } from '../pages'
 import { followForeground, isAppVisible } from './foreground'
@@ -54,8 +54,9 @@ export interface PageInstance {
   barTitle: string
 }
 
-export interface NavOptions {
-  url: string
+/** Only routes of the table (or named absent ones) compile; an address from elsewhere is checked with `isRouteUrl` first. */
+export interface NavOptions<U extends string = NavUrl> {
+  url: U
   success?: (res: { errMsg: string }) => void
   fail?: (err: { errMsg: string }) => void
   complete?: () => void
@@ -269,7 +270,7 @@ function serial<T>(fn: () => Promise<T>): Promise<T> {
   return p
 }
 
-function checkRoute(api: string, url: string, want: 'tab' | 'page' | 'any', opts?: NavOptions): { path: string, options: PageOptions } | Promise<never> {
+function checkRoute(api: string, url: string, want: 'tab' | 'page' | 'any', opts?: NavOptions<string>): { path: string, options: PageOptions } | Promise<never> {
   if (typeof url !== 'string' || !url)
     return fail(api, 'url is empty', opts)
   const { path, options } = parseUrl(url)
@@ -284,7 +285,7 @@ function checkRoute(api: string, url: string, want: 'tab' | 'page' | 'any', opts
 }
 
 /** Builds a screen; a screen that fails to load fails the navigation. */
-async function openPage(api: string, path: string, options: PageOptions, o: NavOptions): Promise<PageInstance> {
+async function openPage(api: string, path: string, options: PageOptions, o: NavOptions<string>): Promise<PageInstance> {
   try {
     return await createPage(path, options)
   }
@@ -308,7 +309,7 @@ export function popPages(n: number): void {
   showPage(top())
 }
 
-export function navigateTo(opts: NavOptions | string): Promise<{ errMsg: string }> {
+export function navigateTo(opts: NavOptions | NavUrl): Promise<{ errMsg: string }> {
   const o = typeof opts === 'string' ? { url: opts } : opts
   const api = 'navigateTo'
   const target = checkRoute(api, o.url, 'page', o)
@@ -324,7 +325,7 @@ export function navigateTo(opts: NavOptions | string): Promise<{ errMsg: string 
   })
 }
 
-export function redirectTo(opts: NavOptions | string): Promise<{ errMsg: string }> {
+export function redirectTo(opts: NavOptions | NavUrl): Promise<{ errMsg: string }> {
   const o = typeof opts === 'string' ? { url: opts } : opts
   const api = 'redirectTo'
   const target = checkRoute(api, o.url, 'page', o)
@@ -360,7 +361,7 @@ function closeAll(): void {
   state.tabs = []
 }
 
-export function reLaunch(opts: NavOptions | string): Promise<{ errMsg: string }> {
+export function reLaunch(opts: NavOptions | NavUrl): Promise<{ errMsg: string }> {
   const o = typeof opts === 'string' ? { url: opts } : opts
   const api = 'reLaunch'
   const target = checkRoute(api, o.url, 'any', o)
@@ -379,7 +380,7 @@ export function reLaunch(opts: NavOptions | string): Promise<{ errMsg: string }>
   })
 }
 
-export function switchTab(opts: NavOptions | string): Promise<{ errMsg: string }> {
+export function switchTab(opts: NavOptions<TabUrl> | TabUrl): Promise<{ errMsg: string }> {
   const o = typeof opts === 'string' ? { url: opts } : opts
   const api = 'switchTab'
   const target = checkRoute(api, o.url, 'tab', o)

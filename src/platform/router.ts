@@ -1,6 +1,7 @@
 // The kit's navigation facility, from three parts: the page stack
 // (pageStack.ts), its mirror in the browser history (historyMirror.ts) and
 // the app's foreground state (foreground.ts). startRouter wires them.
+import type { NavUrl } from '../pages'
 import { entryPage, findRoute } from '../pages'
 import { followDocument, resetForeground } from './foreground'
 import { hashRoute, startHistoryMirror, stopHistoryMirror } from './historyMirror'
@@ -38,12 +39,9 @@ export async function startRouter(opts: { history?: boolean } = {}): Promise<voi
     stopDocument = followDocument()
   }
   const hash = mirrored ? hashRoute() : ''
-  let url = `/${entryPage}`
-  if (hash) {
-    const { path } = parseUrl(hash)
-    if (findRoute(path))
-      url = hash
-  }
+  let url: NavUrl = `/${entryPage}`
+  if (hash && findRoute(parseUrl(hash).path))
+    url = hash as NavUrl
   await reLaunch({ url }).catch(() => reLaunch({ url: `/${entryPage}` }))
 }
 

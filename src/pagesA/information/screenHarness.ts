@@ -2,6 +2,7 @@
 // helpers, a screen opened by its route, and the demo backend in-process.
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import type { RouteUrl } from '@/pages'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach } from 'vitest'
@@ -28,7 +29,7 @@ export interface Opened {
 }
 
 /** Opens `url` as the only screen, with a seeded member logged in when `memberId` is given. */
-export async function openScreen(url: string, opts: { memberId?: string, before?: (b: Backend) => void } = {}): Promise<Opened> {
+export async function openScreen(url: RouteUrl, opts: { memberId?: string, before?: (b: Backend) => void } = {}): Promise<Opened> {
   localStorage.clear()
   const backend = demoBackend()
   opts.before?.(backend)
@@ -90,7 +91,7 @@ export function screenSession() {
     current = undefined
   })
   return {
-    async open(url: string, opts?: Parameters<typeof openScreen>[1]): Promise<Opened> {
+    async open(url: RouteUrl, opts?: Parameters<typeof openScreen>[1]): Promise<Opened> {
       current?.close()
       current = await openScreen(url, opts)
       return current

@@ -2,8 +2,8 @@ import type { Opened } from '@/pagesA/information/screenHarness'
 import { describe, expect, it } from 'vitest'
 import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { scriptOutcome } from '@/platform/demo'
-import { shared } from '@/platform/share'
 import { setStorageSync } from '@/platform/rawStorage'
+import { shared } from '@/platform/share'
 import { useRootStore, useUserStore } from '@/store'
 
 const session = screenSession()

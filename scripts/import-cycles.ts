@@ -17,7 +17,8 @@ function sourceFiles(dir: string): string[] {
       if (name !== 'node_modules')
         out.push(...sourceFiles(path))
     }
-    else if (EXTENSIONS.some(e => name.endsWith(e)) && !name.endsWith('.d.ts')) {
+    // Tests are imported by nothing, and their imports would tie folders together.
+    else if (EXTENSIONS.some(e => name.endsWith(e)) && !/\.(?:d|test|spec)\.ts$/.test(name)) {
       out.push(path)
     }
   }

@@ -2,20 +2,22 @@
 // helpers, a screen opened by its route, and the demo backend in-process.
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import type { DemoBackend } from './backend'
 import type { RouteUrl } from '@/pages'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach } from 'vitest'
 import { nextTick } from 'vue'
 import { aliases, globalComponents } from '@/components/globals'
-import { demoBackend, settle, uiLog } from '@/components/testkit'
 import { clearOutcomes } from '@/platform/demo'
 import PageStack from '@/platform/PageStack.vue'
 import { getCurrentPages, reLaunch, resetRouter, settled } from '@/platform/router'
 import { createStores, useUserStore } from '@/store'
 import { helperPlugin } from '@/utils/methods'
+import { demoBackend, settle } from './backend'
+import { uiLog } from './ui'
 
-export type Backend = ReturnType<typeof demoBackend>
+export type Backend = DemoBackend
 
 export interface Opened {
   backend: Backend

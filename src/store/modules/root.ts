@@ -106,16 +106,21 @@ export const useRootStore = defineStore('root', {
       return review
     },
 
-    /** Keeps the home index's tenant record, feature modules and topic type; gives the tenant record. */
-    takeHomeIndex(data: HomeIndexHandOver): TenantSet {
+    /** Keeps the operator's settings record and what other screens read from it. */
+    takeTenant(tenant: TenantSet) {
       const user = useUserStore()
-      const tenant = (data.tenantSet && typeof data.tenantSet === 'object' ? data.tenantSet : {}) as TenantSet
       user.setTenant(tenant)
       user.setShare_text(tenant.shareDescription ?? '')
       this.setProject_name(tenant.miniApps ?? '')
       this.setApp_share_img(tenant.sharePhoto ?? '')
+    },
+
+    /** Keeps the home index's tenant record, feature modules and topic type; gives the tenant record. */
+    takeHomeIndex(data: HomeIndexHandOver): TenantSet {
+      const tenant = (data.tenantSet && typeof data.tenantSet === 'object' ? data.tenantSet : {}) as TenantSet
+      this.takeTenant(tenant)
       this.setApplicationTypeList(listOf<ApplicationType>(data.applicationTypeList))
-      user.setTopicType(data.topicType ?? '')
+      useUserStore().setTopicType(data.topicType ?? '')
       return tenant
     },
   },

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import type { NavUrl } from '../../src/pages'
 import { expect, test } from '@playwright/test'
 import { demoLog, fault, openAs, resetDemo } from './helpers'
 
@@ -25,8 +26,8 @@ function topRoute(page: Page): Promise<string> {
   return page.evaluate(() => window.__tolvar!.getCurrentPages().at(-1)!.route)
 }
 
-async function go(page: Page, url: string): Promise<void> {
-  await page.evaluate(u => window.__tolvar!.navigateTo({ url: u }), url)
+async function go(page: Page, url: NavUrl): Promise<void> {
+  await page.evaluate(u => window.__tolvar!.navigateTo({ url: u as NavUrl }), url)
 }
 
 /** Opens the basic profile from the personal centre's "编辑". */

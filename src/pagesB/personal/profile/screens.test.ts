@@ -1,11 +1,12 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { NavUrl } from '@/pages'
+import type { Opened } from '@/testing/screen'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import * as media from '@/platform/media'
 import { navigateTo } from '@/platform/router'
 import { overrideScreen } from '@/platform/screens'
 import { useUserStore } from '@/store'
+import { screenSession, topScreen } from '@/testing/screen'
 import { NICKNAME_RULE } from './basicInfo'
 
 vi.mock('@/platform/media', async importOriginal => ({
@@ -149,7 +150,7 @@ describe('choosers hand back to a screen that has the fields', () => {
   const fields = { address: ref(''), address_id: ref<unknown>(''), job_name: ref(''), job_id: ref('') }
   afterEach(() => overrideScreen(HOST, null))
 
-  async function openOver(url: string): Promise<void> {
+  async function openOver(url: NavUrl): Promise<void> {
     overrideScreen(HOST, async () => ({ default: defineComponent({ setup(_, { expose }) {
       expose(fields)
       return () => h('div', 'host')

@@ -11,6 +11,7 @@ import { registerMine } from './mine'
 import { registerOperate } from './operate'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
+import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
 
 export function registerAll(r: Registry): void {
@@ -25,4 +26,5 @@ export function registerAll(r: Registry): void {
   registerContent(r)
   registerProfile(r)
   registerMine(r)
+  registerTutor(r)
 }

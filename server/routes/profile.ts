@@ -19,7 +19,7 @@ function newestFirst<T extends { id?: unknown, createDate?: unknown }>(rows: T[]
 }
 
 /** The member a key names, or a failure answer. */
-function memberOrFail(db: Db, id: unknown): Row {
+export function memberOrFail(db: Db, id: unknown): Row {
   const row = findMember(db, id)
   if (!row)
     throw new Reply(fail('用户不存在'))
@@ -27,7 +27,7 @@ function memberOrFail(db: Db, id: unknown): Row {
 }
 
 /** A key naming the viewer: optional for visitors, the token's member otherwise. */
-function viewer(req: DemoRequest, key: string): number | null {
+export function viewer(req: DemoRequest, key: string): number | null {
   const v = text(req.params[key])
   if (req.memberId == null)
     return null

@@ -8,6 +8,7 @@ import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
+import type { OrderSettingRow, TutorTables } from './tutor'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
 import { demoPackage, PACKAGE_PATH, seedHome } from './home'
@@ -17,6 +18,7 @@ import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
+import { seedContactModes, seedOrderSetting, seedTutorEvaluations, withTopicFacts } from './tutor'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
 
@@ -26,7 +28,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables extends ProfileTables {
+export interface Tables extends ProfileTables, TutorTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -52,6 +54,7 @@ export interface Tables extends ProfileTables {
 
 export type Kv = ReturnType<typeof seedTenant> & {
   mine: MineSeed
+  orderSetting: OrderSettingRow
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
@@ -67,6 +70,8 @@ export interface Seed {
 export function seed(): Seed {
   const content = seedContent()
   const home = seedHome()
+  const profile = seedProfile()
+  const topics = withTopicFacts(profile.teacherTopics)
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
     members: [...seedMembers(), ...seedProfileMembers()],
@@ -76,7 +81,10 @@ export function seed(): Seed {
     imMessages: seedImMessages(),
     goodsClasses: seedGoodsClasses(),
     ...content,
-    ...seedProfile(),
+    ...profile,
+    teacherTopics: topics,
+    topicContactModes: seedContactModes(topics),
+    topicEvaluations: [...content.topicEvaluations, ...seedTutorEvaluations()],
     jobClassify: [...content.jobClassify, ...home.classifies],
     dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
     homeBanners: home.banners,
@@ -91,6 +99,7 @@ export function seed(): Seed {
       reviewVersion: home.reviewVersion,
       appVersion: home.appVersion,
       mine: seedMine(),
+      orderSetting: seedOrderSetting(),
     },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }

@@ -73,7 +73,7 @@ export function seedTutorEvaluations(): TopicEvaluationRow[] {
   const at = (ms: number): { releaseTime: string, createDate: string } => ({ releaseTime: ago(ms), createDate: ago(ms) })
   return [
     { id: '8003', publisherId: '1', auctionId: '6003', evaluatorId: '5', content: '年报里的坑讲得很清楚，附上我整理的笔记。', commentPhoto: '/files/content/photo5.svg,/files/content/photo6.svg', topicTitle: '看懂上市公司年报', ...at(1 * DAY), replyCommentsList: [] },
-    { id: '8004', publisherId: '1', auctionId: '6004', evaluatorId: '60', content: '', commentPhoto: '', topicTitle: '可转债入门', ...at(8 * DAY), replyCommentsList: [{ id: '8102', content: '欢迎补充你的问题。', releaseTime: ago(7 * DAY) }] },
+    { id: '8004', publisherId: '1', auctionId: '6004', evaluatorId: '60', content: '', commentPhoto: '', topicTitle: '可转债入门', ...at(8 * DAY), replyCommentsList: [{ id: '8100', content: '欢迎补充你的问题。', releaseTime: ago(7 * DAY) }] },
     { id: '8005', publisherId: '1', auctionId: '6005', evaluatorId: '61', content: '面谈收获很大，值得。', commentPhoto: '', topicTitle: '家庭保险怎么配', ...at(12 * DAY), replyCommentsList: [] },
   ]
 }

@@ -100,7 +100,8 @@ function details(db: Db, row: Row, viewerId: number | null): Row {
     score: row.score,
     buyNum: row.buyNum,
     responseRate: row.responseRate,
-    fans: db.t.memberFans.filter(f => text(f.mid) === text(row.id)).length,
+    // The favourite counter of the tutor page's bottom bar: members keeping this tutor.
+    fans: db.t.teacherCollections.filter(c => text(c.teacherId) === text(row.id)).length,
     followFans: followed ? 1 : 0,
     followStatus: seen !== '' && db.t.teacherCollections.some(c => text(c.mid) === seen && text(c.teacherId) === text(row.id)) ? 1 : 0,
     majorAchievement: text(row.majorAchievement),

@@ -91,7 +91,7 @@ export function seedOrderSetting(): OrderSettingRow {
   return {
     vipPrice: 980,
     // A script and a handler in the text: the screen draws it sanitised.
-    teacherAuth: '<p><strong onclick="window.__rights = 2">开设话题：</strong>认证名师可开设咨询话题，接受会员预约。</p>\n<p><strong>专属标识：</strong>主页展示“名师”标识，优先出现在推荐位。</p>\n<p><strong>收益结算：</strong>服务完成后订单收益计入钱包。</p><script>window.__rights = 1</script>',
+    teacherAuth: '<p><strong onclick="window.__rights = 2">开设话题：</strong>认证名师可开设咨询话题，接受会员预约。</p><p><strong>专属标识：</strong>主页展示“名师”标识，优先出现在推荐位。</p><p><strong>收益结算：</strong>服务完成后订单收益计入钱包。</p><script>window.__rights = 1</script>',
     memberIllustrate: '<p>VIP会员全年无限阅读深度研报与每日案例，预约名师享会员价。</p>',
     teacherIllustrate: '<p>邀请的好友预约名师咨询并完成服务后，可获得订单金额的<strong>10%</strong>收益。</p>',
     incomeIllustrate: '<p>分享付费视频，好友购买后可获得<strong>30%</strong>收益。</p>',

@@ -6,13 +6,7 @@ import { screenSession, topScreen } from '@/testing/screen'
 // The rights pages open their routes with `open`; the feed helpers' index
 // is loaded before the links module's mock takes, so both are wrapped.
 const opened = vi.hoisted(() => [] as string[])
-function recording<T extends { open: (url: never) => Promise<void> }>(real: T): T {
-  return { ...real, open: (url: never) => {
-    opened.push(url)
-    return real.open(url)
-  } }
-}
-vi.mock('@/components/InformationList/links', async orig => recording(await orig<typeof import('@/components/InformationList/links')>()))
+vi.mock('@/components/InformationList/links', async orig => (await import('@/testing/opened')).recordingOpen(await orig<typeof import('@/components/InformationList/links')>(), opened))
 
 const session = screenSession()
 let s: Opened

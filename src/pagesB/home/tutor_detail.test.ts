@@ -8,14 +8,8 @@ import { screenSession, topScreen } from '@/testing/screen'
 // helpers' index is loaded before the mock of the links module takes, so
 // both are wrapped.
 const opened = vi.hoisted(() => [] as string[])
-function recording<T extends { open: (url: never) => Promise<void> }>(real: T): T {
-  return { ...real, open: (url: never) => {
-    opened.push(url)
-    return real.open(url)
-  } }
-}
-vi.mock('@/components/InformationList/links', async orig => recording(await orig<typeof import('@/components/InformationList/links')>()))
-vi.mock('@/components/InformationList', async orig => recording(await orig<typeof import('@/components/InformationList')>()))
+vi.mock('@/components/InformationList/links', async orig => (await import('@/testing/opened')).recordingOpen(await orig<typeof import('@/components/InformationList/links')>(), opened))
+vi.mock('@/components/InformationList', async orig => (await import('@/testing/opened')).recordingOpen(await orig<typeof import('@/components/InformationList')>(), opened))
 
 const TUTOR = '/pagesB/home/tutor_detail?id=1'
 const session = screenSession()

@@ -7,6 +7,7 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedCompanyProfiles, seedMarketRoles, seedProtocols, seedShareRegistrations, seedTools } from './mine'
+import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -37,6 +38,10 @@ export function seed(): Seed {
     homeAdverts: [...(content.homeAdverts ?? []), ...home.adverts],
     videos: [...(content.videos ?? []), ...home.videos],
     lives: [...(content.lives ?? []), ...home.lives],
+    consultOrders: seedConsultOrders(),
+    vipRecords: seedVipRecords(),
+    payments: [],
+    fundChanges: [],
   }
   return {
     tables,
@@ -44,6 +49,7 @@ export function seed(): Seed {
       ...seedTenant(),
       reviewVersion: home.reviewVersion,
       appVersion: home.appVersion,
+      orderSetting: seedOrderSetting(),
       mine: { tools: seedTools(), protocols: seedProtocols(), companyProfiles: seedCompanyProfiles(), marketRoles: seedMarketRoles(), shareRegistrations: seedShareRegistrations() },
     },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],

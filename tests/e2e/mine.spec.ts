@@ -249,6 +249,9 @@ test('company profile: without an id "关于我们" and no footer; with one, "�
   await expect(dialog).toContainText('李经理')
   await expect(dialog).toContainText('13888000123')
   await expect(dialog).not.toContainText('王助理')
+  // A tap outside closes it.
+  await page.mouse.click(20, 780)
+  await expect(dialog).toHaveCount(0)
 })
 
 test('contact: the staff list from the mall host; a row opens the chat with its uid', async ({ page }) => {

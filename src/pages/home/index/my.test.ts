@@ -1,7 +1,10 @@
 import type { Opened } from '@/pagesA/information/screenHarness'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
+import { shareCardOf } from '@/platform/hooks'
+import { getCurrentPages } from '@/platform/router'
 import { showModal } from '@/platform/ui'
+import { useUserStore } from '@/store'
 
 vi.mock('@/platform/ui', async orig => ({ ...await orig<typeof import('@/platform/ui')>(), showModal: vi.fn() }))
 
@@ -85,7 +88,6 @@ describe('the teacher and workbench cards', () => {
 
   it('refuses a tutor whose profile is under review', async () => {
     s = await session.open(MY, { memberId: '1', ...withTeacherType })
-    const { useUserStore } = await import('@/store')
     useUserStore().setUserInfo({ ...useUserStore().userInfo, examineStatus: '1' })
     await s.flush()
     await tap('my-teacher')
@@ -115,5 +117,12 @@ describe('the QR popup', () => {
     await s.flush()
     expect(s.backend.to('api-orlin-member/memberShareVIP/shareQrCode').map(r => r.body)).toEqual([{ id: '2' }])
     expect(s.vm().qr_url).toMatch(/\/files\/qr\/share-2\.svg$/)
+  })
+})
+
+describe('the invitation card', () => {
+  it('carries the share text and the member\'s own landing path', async () => {
+    s = await session.open(MY, { memberId: '2', before: () => localStorage.setItem('share_text', JSON.stringify({ type: 'string', data: '懂财经的人都在这里' })) })
+    expect(shareCardOf(getCurrentPages().at(-1))).toEqual({ title: '懂财经的人都在这里', path: '/pages/login/wx_login?user_id=2' })
   })
 })

@@ -13,8 +13,9 @@ export function registerMine(r: Registry): void {
   r.apiOp('toolList', ({ db }) => ok(db.kv.mine.tools))
 
   r.apiOp('selectByMark', ({ db, params }) => {
-    const content = db.kv.mine.protocols[String(params.mark ?? '')]
-    return content === undefined ? fail('协议不存在') : ok({ mark: params.mark, content })
+    const mark = String(params.mark ?? '')
+    const content = db.kv.mine.protocols[mark]
+    return content === undefined ? fail('协议不存在') : ok({ mark, content })
   })
 
   // Without an id: the operator's own profile.
@@ -54,6 +55,6 @@ export function registerMine(r: Registry): void {
     const rel = `qr/anchor-${me}.svg`
     const svg = qrSvg(`wechat:tolvar_live?from=${me}`, '托瓦财经 · 直播运营')
     req.db.files.set(rel, { type: 'image/svg+xml', data: new TextEncoder().encode(svg), name: `anchor-${me}.svg` })
-    return fail('请扫码添加直播运营微信，审核通过后即可开播', ANCHOR_REVIEW, publicUrl(req, rel))
+    return { code: ANCHOR_REVIEW, message: '请扫码添加直播运营微信，审核通过后即可开播', data: publicUrl(req, rel) }
   })
 }

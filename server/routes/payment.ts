@@ -2,11 +2,13 @@
 // payment provider's report that marks them paid, the VIP records, the pay
 // screen's order summary, the order and membership settings, and the
 // recruit form's save of the member's base data.
+import type { PreparedPayment } from '../../src/api/answers'
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
-import type { ConsultOrderRow, VipRecordRow } from '../seed/payment'
+import type { PaymentRow } from '../seed/payment'
 import { createHash, randomBytes } from 'node:crypto'
-import { dateText, fail, findMember, FORBIDDEN, ok, pageOf, requireMember, requireSelf } from '../core'
+import { fail, findMember, FORBIDDEN, ok, pageOf, requireMember, requireSelf } from '../core'
+import { dateText } from '../dates'
 
 const WX_APP_ID = 'wxd0demo0pay0app1'
 const WX_MCH_ID = '1600000001'
@@ -15,31 +17,10 @@ const SIGN_KEY = 'tolvar-demo-pay-key'
 /** What plan 2 costs; plan 1 costs the setting's `vipPrice`. */
 const PLAN_2_YUAN = 19800
 
-type PayType = 'Wechat_App' | 'Alipay_App'
-
-export interface PaymentRow {
-  payNo: string
-  kind: 'order' | 'vip'
-  mid: string
-  orderId?: string
-  vipType?: number
-  /** The amount in cents. */
-  cents: number
-  payType: PayType
-  /** WeChat: the prepared payment as handed out. */
-  result?: Record<string, string>
-  /** Alipay: the order text as handed out. */
-  body?: string
-  reported: boolean
-  createDate: string
-}
+type PayType = PaymentRow['payType']
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
-}
-
-function table<T = any>(db: Db, name: string): T[] {
-  return (db.t[name] ??= []) as T[]
 }
 
 function sign(parts: Record<string, string>): string {
@@ -57,11 +38,11 @@ function payTypeOf(v: unknown): PayType | undefined {
 
 function newPayNo(db: Db): string {
   const stamp = dateText().replace(/\D/g, '')
-  return `P${stamp}${String(table(db, 'payments').length + 1).padStart(4, '0')}`
+  return `P${stamp}${String(db.t.payments.length + 1).padStart(4, '0')}`
 }
 
 /** Prepares a payment and answers it the way the channel expects it. */
-function prepare(req: DemoRequest, payType: PayType, fields: Omit<PaymentRow, 'payNo' | 'payType' | 'reported' | 'createDate'>, subject: string): Record<string, unknown> {
+function prepare(req: DemoRequest, payType: PayType, fields: Omit<PaymentRow, 'payNo' | 'payType' | 'reported' | 'createDate'>, subject: string): PreparedPayment {
   const payNo = newPayNo(req.db)
   const row: PaymentRow = { ...fields, payNo, payType, reported: false, createDate: dateText() }
   if (payType === 'Wechat_App') {
@@ -74,14 +55,14 @@ function prepare(req: DemoRequest, payType: PayType, fields: Omit<PaymentRow, 'p
     }
     // Signed over what the app hands to WeChat, as the WeChat order info names it.
     row.result = { ...unsigned, sign: sign(wechatParts(unsigned)) }
-    table<PaymentRow>(req.db, 'payments').push(row)
+    req.db.t.payments.push(row)
     return { code: '200', message: '操作成功', data: null, result: row.result }
   }
   const biz = JSON.stringify({ out_trade_no: payNo, total_amount: yuanText(row.cents), subject, product_code: 'QUICK_MSECURITY_PAY' })
   const parts = { app_id: ALIPAY_APP_ID, biz_content: biz, charset: 'utf-8', method: 'alipay.trade.app.pay', sign_type: 'RSA2', timestamp: dateText(), version: '1.0' }
   const query = Object.entries(parts).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
   row.body = `${query}&sign=${encodeURIComponent(sign(parts))}`
-  table<PaymentRow>(req.db, 'payments').push(row)
+  req.db.t.payments.push(row)
   return { code: '200', message: '操作成功', data: { body: row.body } }
 }
 
@@ -91,7 +72,7 @@ function wechatParts(r: Record<string, string>): Record<string, string> {
 
 /** The prepared payment an order info stands for, when it came back unchanged. */
 function paymentOf(db: Db, orderInfo: string): PaymentRow | undefined {
-  const rows = table<PaymentRow>(db, 'payments')
+  const rows = db.t.payments
   let info: Record<string, unknown> | undefined
   try {
     const parsed = JSON.parse(orderInfo)
@@ -131,7 +112,7 @@ function grantVip(db: Db, p: PaymentRow): void {
   const end = addYear(start)
   member.ktvlMember = Math.max(Number(member.ktvlMember) || 0, p.vipType ?? 1)
   member.vipendTime = `${dayText(end)} 23:59:59`
-  const records = table<VipRecordRow>(db, 'vipRecords')
+  const records = db.t.vipRecords
   records.push({
     id: String(db.nextId('vipRecords')),
     mid: p.mid,
@@ -144,7 +125,7 @@ function grantVip(db: Db, p: PaymentRow): void {
     money: p.cents / 100,
     orderNo: `VIP${p.payNo.slice(1)}`,
   })
-  table(db, 'fundChanges').push({
+  db.t.fundChanges.push({
     id: String(db.nextId('fundChanges')),
     mid: p.mid,
     type: 'VIP_Open',
@@ -167,7 +148,7 @@ export function acceptPayReport(db: Db, orderInfo: unknown): { ok: boolean, mess
   if (p.reported)
     return { ok: false, message: '该支付已处理' }
   if (p.kind === 'order') {
-    const order = table<ConsultOrderRow>(db, 'consultOrders').find(o => o.id === p.orderId)
+    const order = db.t.consultOrders.find(o => o.id === p.orderId)
     if (!order || order.orderStatus !== '10')
       return { ok: false, message: '订单状态已变更' }
     order.orderStatus = '20'
@@ -189,7 +170,7 @@ export function registerPayment(r: Registry): void {
     const payType = payTypeOf(req.params.payType)
     if (!payType)
       return fail('支付方式错误')
-    const order = table<ConsultOrderRow>(req.db, 'consultOrders').find(o => o.id === text(req.params.auctionId))
+    const order = req.db.t.consultOrders.find(o => o.id === text(req.params.auctionId))
     if (!order || order.mid !== me)
       return fail('订单不存在')
     if (order.orderStatus !== '10')
@@ -212,7 +193,7 @@ export function registerPayment(r: Registry): void {
   // What the buyer submitted; the order's two parties may read it.
   r.apiOp('getPlaceOrderMsg', (req) => {
     const me = String(requireMember(req))
-    const order = table<ConsultOrderRow>(req.db, 'consultOrders').find(o => o.id === text(req.params.id))
+    const order = req.db.t.consultOrders.find(o => o.id === text(req.params.id))
     if (!order)
       return fail('订单不存在')
     if (order.mid !== me && order.sellMid !== me)
@@ -235,7 +216,7 @@ export function registerPayment(r: Registry): void {
   r.apiOp('getVIPRecord', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const status = text(req.params.payStatus)
-    const rows = table<VipRecordRow>(req.db, 'vipRecords')
+    const rows = req.db.t.vipRecords
       .filter(v => v.mid === me && (status === '' || String(v.payStatus) === status))
       .sort((a, b) => b.startTime.localeCompare(a.startTime))
     return ok(pageOf(rows, req.params))
@@ -243,7 +224,7 @@ export function registerPayment(r: Registry): void {
 
   r.apiOp('getVIPDetails', (req) => {
     const me = String(requireMember(req))
-    const row = table<VipRecordRow>(req.db, 'vipRecords').find(v => v.id === text(req.params.id) && v.mid === me)
+    const row = req.db.t.vipRecords.find(v => v.id === text(req.params.id) && v.mid === me)
     return row ? ok(row) : fail('记录不存在')
   })
 

@@ -85,3 +85,15 @@ export function seedMarketRoles(): Record<string, number> {
 export function seedShareRegistrations(): Record<string, string[]> {
   return { 2: ['5', '6'], 1: ['3'] }
 }
+
+export interface MineSeed {
+  tools: ToolRow[]
+  protocols: Record<string, string>
+  companyProfiles: Record<string, CompanyProfileRow>
+  marketRoles: Record<string, number>
+  shareRegistrations: Record<string, string[]>
+}
+
+export function seedMine(): MineSeed {
+  return { tools: seedTools(), protocols: seedProtocols(), companyProfiles: seedCompanyProfiles(), marketRoles: seedMarketRoles(), shareRegistrations: seedShareRegistrations() }
+}

@@ -38,6 +38,44 @@ export interface VipRecordRow {
   orderNo?: string
 }
 
+/** A prepared app payment: a consultation order's or a VIP term's. */
+export interface PaymentRow {
+  payNo: string
+  kind: 'order' | 'vip'
+  mid: string
+  orderId?: string
+  vipType?: number
+  /** The amount in cents. */
+  cents: number
+  payType: 'Wechat_App' | 'Alipay_App'
+  /** WeChat: the prepared payment as handed out. */
+  result?: Record<string, string>
+  /** Alipay: the order text as handed out. */
+  body?: string
+  reported: boolean
+  createDate: string
+}
+
+/** A row of the wallet's bill. */
+export interface FundChangeRow {
+  id: string
+  mid: string
+  /** "VIP_Open" marks a VIP purchase. */
+  type: string
+  desc: string
+  examineType: string
+  date: string
+  /** Yuan, as text; an expense is negative. */
+  amount: string
+}
+
+export interface OrderSetting {
+  /** Yuan. */
+  vipPrice: number
+  /** HTML. */
+  memberIllustrate: string
+}
+
 function order(fields: Partial<ConsultOrderRow> & Pick<ConsultOrderRow, 'id' | 'mid' | 'orderStatus' | 'orderMoney'>): ConsultOrderRow {
   return {
     orderNo: `KTVL2026122${fields.id.padStart(4, '0')}`,
@@ -74,7 +112,7 @@ export function seedVipRecords(): VipRecordRow[] {
   ]
 }
 
-export function seedOrderSetting(): { vipPrice: number, memberIllustrate: string } {
+export function seedOrderSetting(): OrderSetting {
   return {
     vipPrice: 980,
     memberIllustrate: [

@@ -1,11 +1,10 @@
 // A request behind a loading indicator: the indicator goes on every outcome,
-// another code shows the answer's message, and only a success hands back.
+// a refusal shows the answer's message, and only a success hands back.
 import type { ApiResponse } from '@/api'
-import { isOk } from '@/api'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { $msg } from '@/utils/methods'
+import { isOkOrToast } from '@/utils/methods'
 
-export async function askWithLoading(title: string, request: () => Promise<ApiResponse | undefined>): Promise<ApiResponse | undefined> {
+export async function askWithLoading<T extends ApiResponse>(title: string, request: () => Promise<T | undefined>): Promise<T | undefined> {
   showLoading({ title })
   let res
   try {
@@ -14,11 +13,5 @@ export async function askWithLoading(title: string, request: () => Promise<ApiRe
   finally {
     hideLoading()
   }
-  if (!res)
-    return undefined
-  if (!isOk(res)) {
-    $msg(res.message)
-    return undefined
-  }
-  return res
+  return isOkOrToast(res) ? res : undefined
 }

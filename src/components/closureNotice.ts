@@ -11,12 +11,12 @@ export interface ClosureNotice {
 /** Asks the switch and fills the notice the host holds at the answer, if it still holds one. */
 export async function checkClosure(notice: () => ClosureNotice | null | undefined): Promise<void> {
   const res = await apiClient.sysSetting_get({})
-  if (!isOk(res) || !res!.data || Number(res!.data.status) !== 1)
+  if (!isOk(res) || !res.data || Number(res.data.status) !== 1)
     return
   const n = notice()
   if (!n)
     return
   n.isOK = true
-  n.text = res!.data.closeReason ?? ''
-  n.status = res!.data.status
+  n.text = res.data.closeReason ?? ''
+  n.status = res.data.status
 }

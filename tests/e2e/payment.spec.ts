@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { demoLog, openAs, resetDemo } from './helpers'
+import { demoLog, openAs, resetDemo, routesOf, screenOf, scriptOutcome, toastOf } from './helpers'
 
 const MY = 'pages/home/index/my'
 const ADD_VIP1 = 'pagesA/personal/add_vip1'
@@ -11,16 +11,10 @@ const PAY_OPEN = 'api-orlin-pay/orderFormPay/payOpenMember'
 const PRE_PAYMENT = 'api-orlin-pay/orderFormPay/prePayment'
 const UPDATE_BASE = 'api-orlin-member/member/updateMemberBase'
 
-const screen = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast')
-
-function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
-}
-
-function script(page: Page, facility: string, outcome: string): Promise<void> {
-  return page.evaluate(([f, o]) => window.__demo!.script(f as never, o!), [facility, outcome])
-}
+const screen = screenOf
+const toast = toastOf
+const routes = routesOf
+const script = scriptOutcome
 
 async function sent(page: Page, path: string) {
   return (await demoLog(page)).filter(e => e.path === path)

@@ -1,5 +1,5 @@
 import type { PayChannel, PayType } from './handOff'
-import type { ApiResponse } from '@/api'
+import type { PreparedPayment } from '@/api/answers'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { apiClient } from '@/api'
 import { clearOutcomes, scripted, scriptOutcome } from '@/platform/demo'
@@ -55,7 +55,7 @@ describe('the hand-off', () => {
     return backend.app.demo.db.t.members!.find(m => m.id === '6')!
   }
 
-  function handOff(change: (res: ApiResponse | undefined) => ApiResponse | undefined = r => r) {
+  function handOff(change: (res: PreparedPayment | undefined) => PreparedPayment | undefined = r => r) {
     let paid = 0
     const h = usePayHandOff({
       alipay: true,
@@ -73,7 +73,7 @@ describe('the hand-off', () => {
     outcome?: string
     providers?: string
     fault?: { status?: number, body?: unknown, drop?: boolean }
-    change?: (res: ApiResponse | undefined) => ApiResponse | undefined
+    change?: (res: PreparedPayment | undefined) => PreparedPayment | undefined
     toast?: string
     prepares: number
     /** The payment service was asked to pay. */

@@ -3,24 +3,23 @@
 // payment service reports success. The screen gives the prepare request, the
 // channels it offers and that step.
 import type { Ref } from 'vue'
-import type { ApiResponse } from '@/api'
+import type { PayType, PreparedPayment } from '@/api/answers'
 import { computed, ref } from 'vue'
-import { isOk } from '@/api'
 import { getProvider, requestPayment } from '@/platform/payment'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { $msg } from '@/utils/methods'
+import { $msg, isOkOrToast } from '@/utils/methods'
 import { inFlight } from '../inFlight'
 
 /** "0" WeChat Pay, "1" Alipay. */
 export type PayChannel = '0' | '1'
-export type PayType = 'Wechat_App' | 'Alipay_App'
+export type { PayType }
 
 export const PAY_FAILED = '支付失败！'
 export const NO_ALIPAY = '请先安装支付宝！'
 const PAYING = '支付中...'
 
 export interface HandOffOptions {
-  prepare: (payType: PayType) => Promise<ApiResponse | undefined>
+  prepare: (payType: PayType) => Promise<PreparedPayment | undefined>
   /** Alipay is offered besides WeChat Pay. */
   alipay: boolean
   /** Runs once, on the payment service's success report. */
@@ -80,19 +79,15 @@ export function usePayHandOff(opts: HandOffOptions): HandOff {
       }
     }
     showLoading({ title: PAYING })
-    let res: ApiResponse | undefined
+    let res: PreparedPayment | undefined
     try {
       res = await opts.prepare(wechat ? 'Wechat_App' : 'Alipay_App')
     }
     finally {
       hideLoading()
     }
-    if (!res)
+    if (!isOkOrToast(res))
       return
-    if (!isOk(res)) {
-      $msg(res.message)
-      return
-    }
     const orderInfo = wechat ? wechatOrderInfo(res.result) : alipayOrderInfo(res.data)
     if (orderInfo === undefined) {
       $msg(PAY_FAILED)

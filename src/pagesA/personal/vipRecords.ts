@@ -1,20 +1,9 @@
 // VIP terms as the record screens read them: a bought term (`openType` 1) or
 // one received free, in force (`effectStatus` 1) or expired.
-import type { ApiResponse } from '@/api'
+import type { Answer, PageOf, VipRecord } from '@/api/answers'
 import type { PageOutcome } from '@/components/usePagedList'
-import { hasMoreByCount, hasMoreBySize, isOk } from '@/api'
-import { $msg } from '@/utils/methods'
-
-export interface VipRecord {
-  id?: string
-  openType?: number | string
-  effectStatus?: number | string
-  start?: string
-  end?: string
-  startTime?: string
-  money?: number | string
-  orderNo?: string
-}
+import { hasMoreByCount, hasMoreBySize } from '@/api'
+import { isOkOrToast } from '@/utils/methods'
 
 export const PAGE_SIZE = 12
 
@@ -36,13 +25,9 @@ export function verb(r: VipRecord | null | undefined): string {
  * number) or a page comes back short or empty, so a missing `count` cannot
  * page forever. A refusal shows its message and changes nothing.
  */
-export function acceptVipPage(res: ApiResponse | undefined, loaded: number): PageOutcome<VipRecord> | undefined {
-  if (!res)
+export function acceptVipPage(res: Answer<PageOf<VipRecord>> | undefined, loaded: number): PageOutcome<VipRecord> | undefined {
+  if (!isOkOrToast(res))
     return undefined
-  if (!isOk(res)) {
-    $msg(res.message)
-    return undefined
-  }
   const rows: VipRecord[] = Array.isArray(res.data?.list) ? res.data.list : []
   const more = hasMoreByCount(loaded + rows.length, res.data?.count, rows) && hasMoreBySize(rows, PAGE_SIZE)
   return { rows, more }

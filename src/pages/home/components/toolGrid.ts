@@ -1,6 +1,7 @@
 // The tiles of the mine tab's "常用工具" card: each tool entry of the tenant
 // yields the tiles its mark stands for, under review mode and the member's
 // roles; two configured tenants get the "场外数据" tile first.
+import type { ApplicationTool } from '@/api/answers'
 import type { UserInfo } from '@/store/types'
 import { sourc2 } from '@/api'
 import { contactCustomerService } from '@/components/customerService'
@@ -11,13 +12,7 @@ import { customerServicePhone, offExchangeIcon, offExchangeTenantIds } from '@/s
 import { hasTutorApplication, isTutor, isVip, profileUnderReview, UNDER_REVIEW } from '@/utils/memberRoles'
 import { $msg } from '@/utils/methods'
 
-/** One tool entry as `toolList` answers it. */
-export interface ApplicationTool {
-  toolMark?: string
-  toolName?: string
-  url?: string
-  [key: string]: unknown
-}
+export type { ApplicationTool }
 
 export interface ToolTile {
   /** Unique within the grid. */

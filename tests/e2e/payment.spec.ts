@@ -69,7 +69,9 @@ test('from the mine tab\'s "开通VIP", the benefits screen pays through WeChat 
   await form.getByRole('button', { name: '提交资料' }).click()
   await expect(toast(page).getByText('提交成功!')).toBeVisible()
   const saves = await sent(page, UPDATE_BASE)
-  expect(saves.map(e => e.body)).toEqual([{ id: '6', name: '赵丽娜', wxCode: 'zhaolina_88', contactPhone: '18744445555', company: '丽娜连锁', job: '采购主管', intro: '十年连锁零售采购经验。', city: '110101', addressDetail: '长安街1号' }])
+  // The log hides `wxCode` (it reads as a login code); the saved record shows it.
+  expect(saves.map(e => e.body)).toEqual([{ id: '6', name: '赵丽娜', wxCode: '***', contactPhone: '18744445555', company: '丽娜连锁', job: '采购主管', intro: '十年连锁零售采购经验。', city: '110101', addressDetail: '长安街1号' }])
+  expect((await memberNow(page, '6')).wxCode).toBe('zhaolina_88')
   await expect.poll(() => routes(page), { timeout: 4000 }).toEqual([MY])
   const my = screen(page, MY)
   await expect(my.getByText('恭喜您开始拥有私人管家')).toBeVisible()
@@ -89,7 +91,7 @@ test('a member without a phone gets the binding dialog on "立即开通" and no 
 test('the poster pushed over the mine tab: plan 2 shows ￥19800 and sends vipType 2; the popup opens below and the poster goes back after 2 s', async ({ page }) => {
   await openAs(page, '6', `/${MY}`)
   await expect(screen(page, MY).getByText('赵丽娜')).toBeVisible()
-  await page.evaluate(url => window.__tolvar!.navigateTo({ url }), `/${ADD_VIP}`)
+  await page.evaluate(() => window.__tolvar!.navigateTo({ url: '/pagesA/personal/add_vip' }))
   const poster = screen(page, ADD_VIP)
   await poster.getByRole('button', { name: '至尊VIP ￥19800' }).click()
   await expect(poster.getByTestId('vip-pay-money')).toHaveText('￥19800')

@@ -3,7 +3,8 @@ import type { PreparedPayment } from '@/api/answers'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { apiClient } from '@/api'
 import { clearOutcomes, scripted, scriptOutcome } from '@/platform/demo'
-import { demoBackend, loggedIn, settle, uiLog } from '../testkit'
+import { demoBackend, loggedIn, settle } from '@/testing/backend'
+import { uiLog } from '@/testing/ui'
 import { alipayOrderInfo, NO_ALIPAY, PAY_FAILED, usePayHandOff, wechatOrderInfo } from './handOff'
 
 describe('wechatOrderInfo', () => {

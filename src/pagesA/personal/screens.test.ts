@@ -1,10 +1,10 @@
-import type { Opened } from '../information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { scriptOutcome } from '@/platform/demo'
 import { getCurrentPages, navigateTo, top } from '@/platform/router'
 import { overrideScreen } from '@/platform/screens'
-import { screenSession, topScreen } from '../information/screenHarness'
+import { screenSession, topScreen } from '@/testing/screen'
 import { acceptVipPage } from './vipRecords'
 
 const session = screenSession()

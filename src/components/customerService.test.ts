@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoBackend, settle } from '@/testing/backend'
 import { contactCustomerService } from './customerService'
-import { demoBackend, settle } from './testkit'
 
 const opened: string[] = []
 vi.mock('./InformationList/links', async orig => ({

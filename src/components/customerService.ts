@@ -11,13 +11,13 @@ export interface CustomerService {
   imageUrl?: string
 }
 
-export const CONTACT_ROUTE = '/pagesB/personal/contact/contact'
-export const CHAT_ROUTE = '/pagesA/service/index'
+export const CONTACT_ROUTE = '/pagesB/personal/contact/contact' as const
+export const CHAT_ROUTE = '/pagesA/service/index' as const
 /** The contact lists ask for every staff member at once. */
 export const ALL_CONTACTS = 99999
 
 /** The one-to-one chat with a member. */
-export function chatRoute(uid: string | number): string {
+export function chatRoute(uid: string | number): `${typeof CHAT_ROUTE}?${string}` | typeof CHAT_ROUTE {
   return withQuery(CHAT_ROUTE, { userID: uid, type: 'C2C' })
 }
 

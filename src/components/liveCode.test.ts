@@ -1,10 +1,11 @@
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { clearOutcomes, scriptOutcome } from '@/platform/demo'
-import { setTransport } from '@/platform/http'
 import { album, clipboard } from '@/platform/media'
+import { settle } from '@/testing/backend'
+import { scriptedTransport, stopTransport } from '@/testing/transport'
+import { uiLog } from '@/testing/ui'
 import liveCode from './liveCode.vue'
-import { settle, uiLog } from './testkit'
 
 enableAutoUnmount(afterEach)
 
@@ -15,12 +16,12 @@ beforeEach(() => {
 })
 afterEach(() => {
   ui.stop()
-  setTransport(null)
+  stopTransport()
   clearOutcomes()
 })
 
 function opened(answer: () => Promise<Response>) {
-  setTransport(answer)
+  scriptedTransport(() => answer())
   const w = mount(liveCode, { props: { qr_url: 'http://demo.test/files/qr/anchor-2.svg', msg: '请扫码添加直播运营微信' }, attachTo: document.body })
   w.vm.show()
   return w

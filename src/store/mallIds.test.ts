@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/store/storageRules'
 import { createStores } from './index'
 
 let stores: ReturnType<typeof createStores>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { shareCardOf, timelineCardOf } from '@/platform/hooks'
 import { getCurrentPages } from '@/platform/router'
 import { useRootStore } from '@/store'
+import { screenSession, topScreen } from '@/testing/screen'
 
 const session = screenSession()
 const title = () => topScreen().querySelector('.uni-nav-bar__title')?.textContent?.trim()
@@ -41,7 +41,7 @@ describe('company profile', () => {
     ['without an id', '', '托瓦财经', '/pages/login/wx_login?user_id=2&type=22', 'id='],
     ['with an id', '1', '托瓦财经科技有限公司', '/pages/login/wx_login?id=1&user_id=2&type=22', 'id=1'],
   ])('shares %s', async (_case, id, cardTitle, path, query) => {
-    await session.open(`/pagesA/about_us/index${id ? `?id=${id}` : ''}`, { memberId: '2', before: () => localStorage.setItem('tenant', JSON.stringify({ type: 'object', data: { miniApps: '托瓦财经' } })) })
+    await session.open(id ? `/pagesA/about_us/index?id=${id}` : '/pagesA/about_us/index', { memberId: '2', before: () => localStorage.setItem('tenant', JSON.stringify({ type: 'object', data: { miniApps: '托瓦财经' } })) })
     const page = getCurrentPages().at(-1)
     expect(shareCardOf(page)).toEqual({ title: cardTitle, path })
     expect(timelineCardOf(page)).toMatchObject({ title: cardTitle, path: '/pages/login/wx_login', query })

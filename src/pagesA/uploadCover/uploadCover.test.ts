@@ -1,10 +1,10 @@
 import type { UploadOptions, UploadResult } from '@/utils/upload'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { getCurrentPages, navigateTo } from '@/platform/router'
 import { overrideScreen } from '@/platform/screens'
 import { useRootStore, useUserStore } from '@/store'
+import { screenSession, topScreen } from '@/testing/screen'
 
 let answer: UploadResult | undefined
 const uploads: UploadOptions[] = []

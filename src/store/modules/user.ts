@@ -64,14 +64,6 @@ export const userFields = {
   allUserInfo: field<AllUserInfo>('persisted', emptyAllUserInfo),
 }
 
-function forgetMallLogin(): void {
-  const root = useRootStore()
-  if (root.bx_uid !== '')
-    root.setBx_uid('')
-  if (root.bx_token !== '')
-    root.setBx_token('')
-}
-
 /** Remembers the screen on top ("/" + its route) and relaunches at the login screen. */
 function sendToLogin(user: { setpage_url: (v: string) => void }): void {
   const pages = getCurrentPages()
@@ -94,17 +86,8 @@ export const useUserStore = defineStore('user', {
   },
   actions: {
     setToken(v: string) { commitField(userFields, this, 'token', v) },
-    /**
-     * Empty text logs the member out; it is kept as an empty record. The mall
-     * ids belong to the member they were issued for: another member (or none)
-     * forgets them, so the next mall login is that member's own.
-     */
-    setUserInfo(v: UserInfo | '') {
-      const before = this.userInfo?.id
-      commitField(userFields, this, 'userInfo', v || {})
-      if (String(before ?? '') !== String(this.userInfo?.id ?? ''))
-        forgetMallLogin()
-    },
+    /** Empty text logs the member out; it is kept as an empty record. */
+    setUserInfo(v: UserInfo | '') { commitField(userFields, this, 'userInfo', v || {}) },
     setTenant(v: TenantSet) { commitField(userFields, this, 'tenant', v) },
     setShare_text(v: string) { commitField(userFields, this, 'share_text', v) },
     setTopicType(v: string) { commitField(userFields, this, 'topicType', v) },

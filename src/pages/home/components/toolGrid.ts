@@ -2,6 +2,7 @@
 // yields the tiles its mark stands for, under review mode and the member's
 // roles; two configured tenants get the "场外数据" tile first.
 import type { ApplicationTool } from '@/api/answers'
+import type { NavUrl } from '@/pages'
 import type { UserInfo } from '@/store/types'
 import { sourc2 } from '@/api'
 import { contactCustomerService } from '@/components/customerService'
@@ -32,11 +33,11 @@ export interface GridContext {
 export const PROFILE_ROUTE = '/pagesB/personal/profile/profile'
 export const BASIC_INFO_ROUTE = '/pagesB/personal/profile/basic_info'
 
-function go(url: string): () => void {
+function go(url: NavUrl): () => void {
   return () => void open(url)
 }
 
-const ROUTE_OF: Record<string, string> = {
+const ROUTE_OF: Record<string, NavUrl> = {
   myactivity: '/pagesB/activity/selectActivity',
   mybusiness: '/pagesB/business/selectBusiness',
   teacher: '/pagesB/personal/order/selectOrder',
@@ -46,7 +47,7 @@ const ROUTE_OF: Record<string, string> = {
   Dynamiccomments: '/pagesB/material/dyComments',
 }
 
-const INFORMATION_TILES: Array<[string, string, string]> = [
+const INFORMATION_TILES: Array<[string, string, NavUrl]> = [
   ['浏览历史', '/static/images/tool/icon7.png', '/pagesA/information/record_list'],
   ['点赞收藏', '/static/images/tool/icon6.png', '/pagesA/information/collect_list'],
   ['评论回复', '/static/images/tool/icon8.png', '/pagesA/information/comment_list'],

@@ -1,10 +1,10 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { shareCardOf } from '@/platform/hooks'
 import { getCurrentPages } from '@/platform/router'
 import { showModal } from '@/platform/ui'
 import { useUserStore } from '@/store'
+import { screenSession, topScreen } from '@/testing/screen'
 
 vi.mock('@/platform/ui', async orig => ({ ...await orig<typeof import('@/platform/ui')>(), showModal: vi.fn() }))
 

@@ -157,6 +157,7 @@ export const absentRoutes = [
   '/pagesB/personal/collection/collection',
   '/pagesB/personal/info/audit',
   '/pagesB/personal/info/authentication',
+  '/pagesB/personal/userDetails/postVideo',
   '/pagesB/screen/wanted_detail',
   '/pagesC/index/goods_detail',
   '/pagesC/index/vip_record',

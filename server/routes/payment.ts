@@ -1,7 +1,6 @@
 // App payments: prepared payments for consultation orders and VIP terms, the
 // payment provider's report that marks them paid, the VIP records, the pay
-// screen's order summary, the order and membership settings, and the
-// recruit form's save of the member's base data.
+// screen's order summary, and the order and membership settings.
 import type { PreparedPayment } from '../../src/api/answers'
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
@@ -160,8 +159,6 @@ export function acceptPayReport(db: Db, orderInfo: unknown): { ok: boolean, mess
   return { ok: true, message: '支付成功' }
 }
 
-const RECRUIT_KEYS = ['name', 'wxCode', 'contactPhone', 'company', 'job', 'intro', 'city', 'addressDetail'] as const
-
 export function registerPayment(r: Registry): void {
   r.apiOp('orderSettingGet', ({ db }) => ok(db.kv.orderSetting))
 
@@ -226,17 +223,5 @@ export function registerPayment(r: Registry): void {
     const me = String(requireMember(req))
     const row = req.db.t.vipRecords.find(v => v.id === text(req.params.id) && v.mid === me)
     return row ? ok(row) : fail('记录不存在')
-  })
-
-  // The recruit form's keys; saved at once, without review.
-  r.apiOp('updateMemberBase', (req) => {
-    const row = findMember(req.db, requireSelf(req, 'id'))
-    if (!row)
-      return fail('用户不存在')
-    for (const key of RECRUIT_KEYS) {
-      if (req.params[key] !== undefined)
-        row[key] = text(req.params[key]).trim()
-    }
-    return ok(null, '保存成功')
   })
 }

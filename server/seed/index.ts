@@ -7,6 +7,7 @@ import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
 import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
+import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
@@ -16,6 +17,7 @@ import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
+import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -26,7 +28,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables {
+export interface Tables extends ProfileTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -76,15 +78,16 @@ export function seed(): Seed {
   const home = seedHome()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedProfileMembers()],
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
     goodsClasses: seedGoodsClasses(),
     ...content,
+    ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],
-    dynamics: [...content.dynamics, ...home.dynamics],
+    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
     homeBanners: home.banners,
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],

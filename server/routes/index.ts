@@ -7,6 +7,7 @@ import { registerHome } from './home'
 import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
+import { registerMine } from './mine'
 import { registerOperate } from './operate'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
@@ -23,4 +24,5 @@ export function registerAll(r: Registry): void {
   registerMall(r)
   registerContent(r)
   registerProfile(r)
+  registerMine(r)
 }

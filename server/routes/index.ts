@@ -24,7 +24,7 @@ export function registerAll(r: Registry): void {
   registerHome(r)
   registerMall(r)
   registerContent(r)
+  registerProfile(r)
   registerMine(r)
   registerPayment(r)
-  registerProfile(r)
 }

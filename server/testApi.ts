@@ -10,7 +10,7 @@ export interface CallOptions {
   token?: string | null
 }
 
-export async function callApi(app: ReturnType<typeof createApp>, path: string, data: Record<string, unknown> = {}, opts: CallOptions = {}): Promise<any> {
+export async function callApi(app: ReturnType<typeof createApp>, path: string, data: unknown = {}, opts: CallOptions = {}): Promise<any> {
   const headers: Record<string, string> = { tenantId: TENANT_ID }
   if (opts.token)
     headers.token = opts.token

@@ -9,6 +9,7 @@ import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerMine } from './mine'
 import { registerOperate } from './operate'
+import { registerPayment } from './payment'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerTutor } from './tutor'
@@ -27,4 +28,5 @@ export function registerAll(r: Registry): void {
   registerProfile(r)
   registerMine(r)
   registerTutor(r)
+  registerPayment(r)
 }

@@ -1,7 +1,6 @@
 // The tutor page's services beyond the profile's: a tutor's topics with the
-// ways to book them, one topic's detail, the tutor's evaluations and the
-// platform's order settings. All answer visitors; a key naming the viewer
-// must be the token's member.
+// ways to book them, one topic's detail and the tutor's evaluations. All
+// answer visitors; a key naming the viewer must be the token's member.
 import type { Registry } from '../core'
 import type { Db } from '../db'
 import type { Row } from '../seed'
@@ -68,6 +67,4 @@ export function registerTutor(r: Registry): void {
     const paged = params.current === undefined && params.size === undefined ? rows : pageOf(rows, params).list
     return ok(paged)
   })
-
-  r.apiOp('orderSettingGet', ({ db }) => ok({ ...db.kv.orderSetting }))
 }

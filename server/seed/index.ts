@@ -6,9 +6,10 @@ import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
+import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
-import type { OrderSettingRow, TutorTables } from './tutor'
+import type { TutorTables } from './tutor'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
 import { demoPackage, PACKAGE_PATH, seedHome } from './home'
@@ -16,9 +17,10 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
+import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
-import { seedContactModes, seedOrderSetting, seedTutorEvaluations, withTopicFacts } from './tutor'
+import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
 
@@ -50,11 +52,17 @@ export interface Tables extends ProfileTables, TutorTables {
   projects: ProjectRow[]
   memberProjects: MemberProjectRow[]
   sysLaws: LawRow[]
+  consultOrders: ConsultOrderRow[]
+  vipRecords: VipRecordRow[]
+  /** Prepared app payments, until the provider reports them. */
+  payments: PaymentRow[]
+  /** The wallet's bill rows. */
+  fundChanges: FundChangeRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
   mine: MineSeed
-  orderSetting: OrderSettingRow
+  orderSetting: OrderSetting
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
@@ -91,6 +99,10 @@ export function seed(): Seed {
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
     lives: home.lives,
+    consultOrders: seedConsultOrders(),
+    vipRecords: seedVipRecords(),
+    payments: [],
+    fundChanges: [],
   }
   return {
     tables,
@@ -98,8 +110,8 @@ export function seed(): Seed {
       ...seedTenant(),
       reviewVersion: home.reviewVersion,
       appVersion: home.appVersion,
-      mine: seedMine(),
       orderSetting: seedOrderSetting(),
+      mine: seedMine(),
     },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }

@@ -1,6 +1,6 @@
 // Seed of the tutor page's booking data: the ways to book each of tutor 1's
 // topics, the topics' photos and fixed-topic links, more evaluations of the
-// tutor (more than the page's first three), and the platform's order settings.
+// tutor (more than the page's first three).
 import type { TopicEvaluationRow } from './content'
 import type { TopicRow } from './profile'
 import { dateText } from '../dates'
@@ -76,26 +76,6 @@ export function seedTutorEvaluations(): TopicEvaluationRow[] {
     { id: '8004', publisherId: '1', auctionId: '6004', evaluatorId: '60', content: '', commentPhoto: '', topicTitle: '可转债入门', ...at(8 * DAY), replyCommentsList: [{ id: '8100', content: '欢迎补充你的问题。', releaseTime: ago(7 * DAY) }] },
     { id: '8005', publisherId: '1', auctionId: '6005', evaluatorId: '61', content: '面谈收获很大，值得。', commentPhoto: '', topicTitle: '家庭保险怎么配', ...at(12 * DAY), replyCommentsList: [] },
   ]
-}
-
-/** The platform's order and membership settings (`OrderSetting`): the VIP price in yuan and the rights texts (HTML). */
-export interface OrderSettingRow {
-  vipPrice: number
-  teacherAuth: string
-  memberIllustrate: string
-  teacherIllustrate: string
-  incomeIllustrate: string
-}
-
-export function seedOrderSetting(): OrderSettingRow {
-  return {
-    vipPrice: 980,
-    // A script and a handler in the text: the screen draws it sanitised.
-    teacherAuth: '<p><strong onclick="window.__rights = 2">开设话题：</strong>认证名师可开设咨询话题，接受会员预约。</p><p><strong>专属标识：</strong>主页展示“名师”标识，优先出现在推荐位。</p><p><strong>收益结算：</strong>服务完成后订单收益计入钱包。</p><script>window.__rights = 1</script>',
-    memberIllustrate: '<p>VIP会员全年无限阅读深度研报与每日案例，预约名师享会员价。</p>',
-    teacherIllustrate: '<p>邀请的好友预约名师咨询并完成服务后，可获得订单金额的<strong>10%</strong>收益。</p>',
-    incomeIllustrate: '<p>分享付费视频，好友购买后可获得<strong>30%</strong>收益。</p>',
-  }
 }
 
 export interface TutorTables {

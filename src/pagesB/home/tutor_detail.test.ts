@@ -86,6 +86,42 @@ describe('the tutor page of a certified tutor', () => {
   })
 })
 
+describe('posts, follow and customer service', () => {
+  it('"动态" asks for the member\'s posts at the fixed position, and each tap starts again from page 1', async () => {
+    s = await session.open(TUTOR, { memberId: '2' })
+    const tabs = () => topScreen().querySelectorAll<HTMLElement>('.tab-strip__item')
+    await tap(tabs()[1])
+    expect(bodies('api-orlin-member/dynamic/dynamicList')).toEqual([{ currentPage: 1, pageSize: 12, latitude: '22.542862', longitude: '114.056511', uid: '1' }])
+    expect(s.vm().dylist).toHaveLength(5)
+    await tap(tabs()[0])
+    await tap(tabs()[1])
+    expect(bodies('api-orlin-member/dynamic/dynamicList').map(b => b.currentPage)).toEqual([1, 1])
+    expect(s.vm().dylist).toHaveLength(5)
+  })
+
+  it('follow and unfollow send one request per outcome, in the viewer\'s name', async () => {
+    s = await session.open(TUTOR, { memberId: '6' })
+    const button = () => q('tutor-follow')[0]!
+    expect(button().textContent!.trim()).toBe('关注')
+    const release = s.backend.hold(r => r.path === 'api-orlin-member/memberFans/addFollow')
+    button().click()
+    button().click()
+    release()
+    await s.flush()
+    expect(bodies('api-orlin-member/memberFans/addFollow')).toEqual([{ mid: '1', memberFanId: '6' }])
+    expect(button().textContent!.trim()).toBe('取消关注')
+    await tap(button())
+    expect(bodies('api-orlin-member/memberFans/cancelFollow')).toHaveLength(1)
+    expect(session.ui.texts()).toEqual(['关注成功', '取消关注成功'])
+  })
+
+  it('"客服" opens the contact screen when the mall lists several staff', async () => {
+    s = await session.open(TUTOR, { memberId: '2' })
+    await tap(q('tutor-service')[0])
+    expect(urls()).toEqual(['/pagesB/personal/contact/contact'])
+  })
+})
+
 describe('other members and viewers', () => {
   it('a plain member shows "未实名" and no tutor blocks', async () => {
     s = await session.open('/pagesB/home/tutor_detail?id=6', { memberId: '2' })

@@ -7,7 +7,7 @@ import type { ShareContent } from '@/platform/router'
 import { ref } from 'vue'
 import { apiClient, isOk } from '@/api'
 import { splitUrls } from '@/components/InformationList'
-import { sharerId } from '@/components/shareCard'
+import { shareCard, sharerId } from '@/components/shareCard'
 import { onShareAppMessage } from '@/platform/hooks'
 import { useUserStore } from '@/store'
 import { useCategoryStrip } from './categoryStrip'
@@ -20,7 +20,7 @@ export type Classify = CategoryTab
 
 /** The card of the information and publicity screens: the share text, landing on the publicity feed. */
 export function publicizeCard(): ShareContent {
-  return { title: useUserStore().share_text, path: `${PUBLICIZE_ROUTE}?share_id=${sharerId()}` }
+  return shareCard(useUserStore().share_text, `${PUBLICIZE_ROUTE}?share_id=${sharerId()}`)
 }
 
 export interface FeedOptions {

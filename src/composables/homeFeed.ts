@@ -89,9 +89,9 @@ export function useHomeFeed(opts: HomeFeedOptions = {}) {
     restart()
     const mine = ++tabChoice
     void apiClient.selectByPid({ pid: oneType.value }).then((res) => {
-      if (mine !== tabChoice || !isOk(res) || !records(res!.data).length)
+      if (mine !== tabChoice || !isOk(res) || !records(res.data).length)
         return
-      strip.fill(res!.data)
+      strip.fill(res.data)
     })
     void getadvList()
   }

@@ -50,8 +50,8 @@ export function useInformationFeed(opts: FeedOptions) {
 
   async function gettabs(): Promise<void> {
     const res = await opts.categories()
-    if (isOk(res) && Array.isArray(res!.data))
-      strip.fill(res!.data)
+    if (isOk(res) && Array.isArray(res.data))
+      strip.fill(res.data)
   }
 
   function clicks(index: number): void {

@@ -8,7 +8,7 @@ import { hasMoreByCount, hasMoreBySize, isOk } from '@/api'
 import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/hooks'
 import { stopPullDownRefresh } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { $msg } from '@/utils/methods'
+import { isOkOrToast } from '@/utils/methods'
 import { records } from './records'
 import { usePagedList } from './usePagedList'
 
@@ -26,9 +26,12 @@ export interface PullDown {
   run?: () => void
 }
 
-export interface ApiPageOptions<T> {
+/** An answer envelope as the endpoint rows type it. */
+export interface Envelope { code: string | number, message?: string, data: unknown }
+
+export interface ApiPageOptions<T, R extends Envelope = ApiResponse> {
   /** The list operation of the endpoint table. */
-  operation: (fields: Record<string, unknown>) => Promise<ApiResponse | undefined>
+  operation: (fields: Record<string, unknown>) => Promise<R | undefined>
   /** Fields sent with every page beside the page number and size, read at each request. */
   fields?: () => Record<string, unknown>
   /** Sent as given: "10" goes out as text, 10 as a number. */
@@ -37,15 +40,15 @@ export interface ApiPageOptions<T> {
   keys?: { page?: string, size?: string }
   end: EndRule
   /** The rows of an answer's `data` (default `data.list`). */
-  rows?: (data: any) => unknown
+  rows?: (data: R['data']) => unknown
   /** The total of an answer's `data` for the "count" rule (default `data.count`). */
-  total?: (data: any) => unknown
-  /** Each row as it enters the list. */
-  map?: (row: any) => T
+  total?: (data: R['data']) => unknown
+  /** Each record as it enters the list. */
+  map?: (row: T) => T
   /** Runs before each page request; false ends the load as if nothing had come. */
   before?: (stale: () => boolean) => Promise<boolean>
   /** Every accepted answer, before its rows are placed (tabs rebuilt from it...). */
-  onAnswer?: (res: ApiResponse) => void
+  onAnswer?: (res: R) => void
   /** The page's rows as they will be appended (adverts placed among them...). */
   place?: (rows: T[]) => T[]
   /** A refusal (code other than 200) shows its `message`. */
@@ -62,14 +65,18 @@ export interface ApiPage<T> extends PagedList<T> {
   reload: () => Promise<void>
 }
 
-export function useApiPage<T extends object = Record<string, any>>(opts: ApiPageOptions<T>): ApiPage<T> {
+function field(data: unknown, key: string): unknown {
+  return data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined
+}
+
+export function useApiPage<T extends object = Record<string, unknown>, R extends Envelope = ApiResponse>(opts: ApiPageOptions<T, R>): ApiPage<T> {
   const pageKey = opts.keys?.page ?? 'current'
   const sizeKey = opts.keys?.size ?? 'size'
   // Entries received in the current generation, records or not, for the count rule.
   let receivedGen = -1
   let received = 0
 
-  const paged: PagedList<T> = usePagedList<T, ApiResponse>({
+  const paged: PagedList<T> = usePagedList<T, R>({
     async fetch(page, stale) {
       if (opts.before && !(await opts.before(stale)))
         return undefined
@@ -78,13 +85,10 @@ export function useApiPage<T extends object = Record<string, any>>(opts: ApiPage
       return opts.operation({ ...opts.fields?.(), [pageKey]: page, [sizeKey]: opts.pageSize })
     },
     accept(res) {
-      if (!isOk(res)) {
-        if (opts.toastRefusal)
-          $msg(res.message)
+      if (!(opts.toastRefusal ? isOkOrToast(res) : isOk(res)))
         return undefined
-      }
       opts.onAnswer?.(res)
-      const raw = (opts.rows ?? (d => d?.list))(res.data)
+      const raw = opts.rows ? opts.rows(res.data) : field(res.data, 'list')
       const entries = Array.isArray(raw) ? raw : []
       const mapped = records<T>(entries).map(r => (opts.map ? opts.map(r) : r))
       const rows = opts.place ? opts.place(mapped) : mapped
@@ -95,7 +99,7 @@ export function useApiPage<T extends object = Record<string, any>>(opts: ApiPage
       received += entries.length
       const more = opts.end === 'size'
         ? hasMoreBySize(entries, opts.pageSize)
-        : hasMoreByCount(received, (opts.total ?? (d => d?.count))(res.data) as number | string | undefined, entries)
+        : hasMoreByCount(received, (opts.total ? opts.total(res.data) : field(res.data, 'count')) as number | string | undefined, entries)
       return { rows, more }
     },
   })

@@ -2,10 +2,10 @@
 // and count are flipped here on success. Each screen gives its own rule:
 // which fields it keeps, and whether the outcome is told by a toast.
 import type { ApiResult } from '@/api'
-import { apiClient, isOk } from '@/api'
+import { apiClient } from '@/api'
 import { keyedInFlight } from '@/composables/keyedInFlight'
 import { showToast } from '@/platform/ui'
-import { $msg } from './methods'
+import { isOkOrToast } from './methods'
 
 export interface PraiseRule {
   /** Field holding 0 (not praised) or 1. */
@@ -40,12 +40,8 @@ export function praiseToggle(rule: PraiseRule): (row: Row, did?: string | number
     const id = String(did ?? row.id ?? '')
     return (await pending.run(id, async () => {
       const res = await send(id)
-      if (!res)
+      if (!isOkOrToast(res))
         return false
-      if (!isOk(res)) {
-        $msg(res.message)
-        return false
-      }
       const praised = toCount(row[rule.flag]) === 0
       row[rule.flag] = praised ? 1 : 0
       if (rule.count)

@@ -3,7 +3,7 @@
 // their strips from here.
 import type { Ref } from 'vue'
 import { ref } from 'vue'
-import { records } from './records'
+import { records } from '@/api/records'
 
 export interface CategoryTab {
   id?: string | number

@@ -3,12 +3,13 @@
 // rows, and the home index's rows in front.
 import type { CategoryTab } from './categoryStrip'
 import type { PullDown } from './useApiPage'
-import type { FeedRow } from '@/components/InformationList'
+import type { FeedRow } from '@/utils/rowKind'
 import { ref } from 'vue'
 import { apiClient, isOk } from '@/api'
-import { placeAdverts, splitUrls } from '@/components/InformationList'
+import { records } from '@/api/records'
+import { placeAdverts } from '@/utils/advertPlacement'
+import { splitUrls } from '@/utils/feedFormat'
 import { useCategoryStrip } from './categoryStrip'
-import { records } from './records'
 import { useApiPage } from './useApiPage'
 
 export const PAGE_SIZE = 10

@@ -2,14 +2,14 @@
 // of twelve rows a page under the chosen category, and their share card,
 // which points at the company publicity screen.
 import type { CategoryTab } from './categoryStrip'
-import type { FeedRow } from '@/components/InformationList'
 import type { ShareContent } from '@/platform/router'
+import type { FeedRow } from '@/utils/rowKind'
 import { ref } from 'vue'
 import { apiClient, isOk } from '@/api'
-import { splitUrls } from '@/components/InformationList'
-import { shareCard, sharerId } from '@/components/shareCard'
 import { onShareAppMessage } from '@/platform/hooks'
 import { useUserStore } from '@/store'
+import { splitUrls } from '@/utils/feedFormat'
+import { shareCard, sharerId } from '@/utils/shareCard'
 import { useCategoryStrip } from './categoryStrip'
 import { useApiPage } from './useApiPage'
 

@@ -5,11 +5,11 @@
 import type { PagedList } from './usePagedList'
 import type { ApiResponse } from '@/api'
 import { hasMoreByCount, hasMoreBySize, isOk } from '@/api'
+import { records } from '@/api/records'
 import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/hooks'
 import { stopPullDownRefresh } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { isOkOrToast } from '@/utils/methods'
-import { records } from './records'
 import { usePagedList } from './usePagedList'
 
 /** "size": a page shorter than the size asked for ends the list; "count": the total (`count`) reached ends it. */

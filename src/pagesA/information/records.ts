@@ -2,7 +2,7 @@
 // the browse history's day groups: a record belongs to the day written
 // before the first blank of its `createDate`; days keep the order in which
 // their first record arrived, and a later page adds to a day already shown.
-import type { DateGroup, DynamicRecord } from '@/composables/recordFace'
+import type { DateGroup, DynamicRecord } from '@/components/InformationList/recordFace'
 import type { ApiPageOptions } from '@/composables/useApiPage'
 import { splitUrls } from '@/components/InformationList'
 

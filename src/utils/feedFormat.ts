@@ -1,7 +1,7 @@
 // How feed rows print their counts and times, and how a row's comma-joined
 // image list becomes addresses. Shared by every screen that hands rows to
 // the feed list.
-import { records } from '@/composables/records'
+import { records } from '@/api/records'
 import { $secondToMinutes, $timeago, $TimeFormat } from '@/utils/time'
 
 /** A count above 10000 as "5.8万"; other counts unchanged; a missing one as 0. */

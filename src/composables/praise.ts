@@ -5,7 +5,7 @@ import type { ApiResult } from '@/api'
 import { apiClient } from '@/api'
 import { keyedInFlight } from '@/composables/keyedInFlight'
 import { showToast } from '@/platform/ui'
-import { isOkOrToast } from './methods'
+import { isOkOrToast } from '@/utils/methods'
 
 export interface PraiseRule {
   /** Field holding 0 (not praised) or 1. */

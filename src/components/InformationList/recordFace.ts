@@ -2,11 +2,11 @@
 // tenant as author, review mode as it stood when the list was created, and
 // which post videos may keep a video element alive.
 import type { ComputedRef } from 'vue'
-import type { FeedRow, TenantFace } from '@/components/InformationList/rowKind'
+import type { FeedRow, TenantFace } from '@/utils/rowKind'
 import { computed } from 'vue'
-import { rowKind } from '@/components/InformationList/rowKind'
+import { useLiveVideos } from '@/composables/liveVideos'
 import { useRootStore, useUserStore } from '@/store'
-import { useLiveVideos } from './liveVideos'
+import { rowKind } from '@/utils/rowKind'
 
 /** A browse, praise or collection record: the post sits in `dynamic`. */
 export interface DynamicRecord {

@@ -7,7 +7,9 @@ import { registerHome } from './home'
 import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
+import { registerMine } from './mine'
 import { registerOperate } from './operate'
+import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
 
@@ -21,4 +23,6 @@ export function registerAll(r: Registry): void {
   registerHome(r)
   registerMall(r)
   registerContent(r)
+  registerProfile(r)
+  registerMine(r)
 }

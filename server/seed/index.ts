@@ -5,6 +5,8 @@ import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
+import type { MineSeed } from './mine'
+import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
@@ -12,6 +14,8 @@ import { demoPackage, PACKAGE_PATH, seedHome } from './home'
 import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
+import { seedMine } from './mine'
+import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -22,7 +26,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables {
+export interface Tables extends ProfileTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -47,6 +51,7 @@ export interface Tables {
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
+  mine: MineSeed
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
@@ -64,15 +69,16 @@ export function seed(): Seed {
   const home = seedHome()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedProfileMembers()],
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
     goodsClasses: seedGoodsClasses(),
     ...content,
+    ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],
-    dynamics: [...content.dynamics, ...home.dynamics],
+    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
     homeBanners: home.banners,
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
@@ -80,7 +86,12 @@ export function seed(): Seed {
   }
   return {
     tables,
-    kv: { ...seedTenant(), reviewVersion: home.reviewVersion, appVersion: home.appVersion },
+    kv: {
+      ...seedTenant(),
+      reviewVersion: home.reviewVersion,
+      appVersion: home.appVersion,
+      mine: seedMine(),
+    },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }
 }

@@ -1,6 +1,7 @@
 // How a topic's ways to book it are shown: the tutor page's booking popup
 // and the topic detail list the offered ones with their price.
 import type { ContactMode, Id, TopicWithModes } from '@/api'
+import { records } from '@/api'
 import { same } from './records'
 
 /** The hours line of a mode card: calls and meetings only; empty hours read as 1. */
@@ -19,6 +20,5 @@ export function priceText(price: Id | undefined | null): string {
 
 /** The modes a topic offers (`isShow` 0, text or number). */
 export function offeredModes(topic: TopicWithModes | undefined): ContactMode[] {
-  const list = Array.isArray(topic?.contactModeMsgList) ? topic.contactModeMsgList : []
-  return list.filter(m => same(m.isShow, 0))
+  return records<ContactMode>(topic?.contactModeMsgList).filter(m => same(m.isShow, 0))
 }

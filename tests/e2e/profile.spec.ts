@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import type { NavUrl } from '../../src/pages'
 import { expect, test } from '@playwright/test'
 import { demoLog, fault, openAs, resetDemo } from './helpers'
 
@@ -25,7 +26,7 @@ function topRoute(page: Page): Promise<string> {
   return page.evaluate(() => window.__tolvar!.getCurrentPages().at(-1)!.route)
 }
 
-async function go(page: Page, url: string): Promise<void> {
+async function go(page: Page, url: NavUrl): Promise<void> {
   await page.evaluate(u => window.__tolvar!.navigateTo({ url: u }), url)
 }
 

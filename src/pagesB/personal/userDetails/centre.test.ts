@@ -1,6 +1,6 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { describe, expect, it, vi } from 'vitest'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
+import { screenSession, topScreen } from '@/testing/screen'
 import { scriptOutcome } from '@/platform/demo'
 import * as media from '@/platform/media'
 import { shared } from '@/platform/share'

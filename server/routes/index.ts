@@ -8,6 +8,7 @@ import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerOperate } from './operate'
+import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
@@ -23,4 +24,5 @@ export function registerAll(r: Registry): void {
   registerMall(r)
   registerContent(r)
   registerProfile(r)
+  registerPosts(r)
 }

@@ -24,7 +24,7 @@ const THREAD_POSTS = ['1002', '1005', POST_COUNT_TEXT]
 
 export function seedPostDynamics(): Array<Record<string, unknown> & { id: string }> {
   const date = ago(40 * MINUTE)
-  const base = { mid: '6', dynamicType: 2, inforType: '3', fileType: 1, status: 1, readNum: 58, commentNum: 0, commentsCount: 0, contentDetail: '', faceUrl: '', createDate: date, addTime: date, oneType: '', inforId: '', longitude: '102.712', latitude: '25.040' }
+  const base = { mid: '4', dynamicType: 2, inforType: '3', fileType: 1, status: 1, readNum: 58, commentNum: 0, commentsCount: 0, contentDetail: '', faceUrl: '', createDate: date, addTime: date, oneType: '', inforId: '', longitude: '102.712', latitude: '25.040' }
   const article = { mid: '0', dynamicType: 1, inforType: '1', fileType: 1, status: 1, readNum: 960, commentNum: 0, commentsCount: 0, createDate: date, addTime: date, oneType: '400', inforId: '' }
   return [
     { ...base, id: POST_COUNT_TEXT, content: '今天去听了一场可转债讲座，\n  记下三点：\n1. 看溢价率\n2. 看强赎条款\n3. 别满仓', urls: '/files/content/photo4.svg,/files/content/photo8.svg', praiseNum: 5, praiseCount: '5' },

@@ -63,3 +63,18 @@ export async function loginAs(page: Page, memberId: number): Promise<DemoLogin> 
   await page.reload()
   return login
 }
+
+/** The frame of a screen on the stack, by its route ("pagesB/material/item_detail"). */
+export function screenOf(page: Page, route: string) {
+  return page.locator(`.page-frame[data-route="${route}"]`)
+}
+
+/** Requests logged after the first `from` entries. */
+export async function logSince(page: Page, from: number): Promise<LoggedRequest[]> {
+  return (await demoLog(page)).slice(from)
+}
+
+/** The routes of the page stack, bottom first. */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
+}

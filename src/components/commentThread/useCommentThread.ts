@@ -117,6 +117,10 @@ export function useCommentThread(opts: ThreadOptions) {
     }).then(() => {})
   }
 
+  function setContent(text: string): void {
+    content.value = text
+  }
+
   function takeCode(code: string): void {
     content.value = takeEmoji(content.value, code)
   }
@@ -195,6 +199,7 @@ export function useCommentThread(opts: ThreadOptions) {
     reply,
     commentOnPost,
     send,
+    setContent,
     takeCode,
     toggleEmoji,
     longPress,

@@ -1,9 +1,9 @@
 import type { Opened } from '@/testing/screen'
 import { describe, expect, it, vi } from 'vitest'
-import { screenSession, topScreen } from '@/testing/screen'
 import * as media from '@/platform/media'
 import { navigateTo } from '@/platform/router'
 import { useUserStore } from '@/store'
+import { screenSession, topScreen } from '@/testing/screen'
 import { NICKNAME_RULE } from './basicInfo'
 
 vi.mock('@/platform/media', async importOriginal => ({

@@ -1,11 +1,11 @@
 import type { Opened } from '@/testing/screen'
 import { describe, expect, it, vi } from 'vitest'
-import { screenSession, topScreen } from '@/testing/screen'
 import { scriptOutcome } from '@/platform/demo'
 import * as media from '@/platform/media'
 import { shared } from '@/platform/share'
 import { showModal } from '@/platform/ui'
 import { useRootStore } from '@/store'
+import { screenSession, topScreen } from '@/testing/screen'
 
 vi.mock('@/platform/ui', async importOriginal => ({ ...await importOriginal<typeof import('@/platform/ui')>(), showModal: vi.fn() }))
 vi.mock('@/platform/media', async importOriginal => ({

@@ -34,10 +34,10 @@ export function seedPostDynamics(): Array<Record<string, unknown> & { id: string
   ]
 }
 
-/** Members 1, 4, 5 and 6 praise the thread posts. */
+/** Members 1, 4, 5 and 61 praise the thread posts; member 6 praises nothing. */
 export function seedPostPraises(): RecordRow[] {
   let id = 1000
-  return THREAD_POSTS.flatMap((did, i) => ['1', '4', '5', '6'].slice(0, 4 - (i % 2)).map((mid, k) =>
+  return THREAD_POSTS.flatMap((did, i) => ['1', '4', '5', '61'].slice(0, 4 - (i % 2)).map((mid, k) =>
     ({ id: String(++id), mid, did, createDate: ago((i * 4 + k + 1) * 7 * MINUTE) })))
 }
 

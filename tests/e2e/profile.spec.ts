@@ -27,7 +27,7 @@ function topRoute(page: Page): Promise<string> {
 }
 
 async function go(page: Page, url: NavUrl): Promise<void> {
-  await page.evaluate(u => window.__tolvar!.navigateTo({ url: u }), url)
+  await page.evaluate(u => window.__tolvar!.navigateTo({ url: u as NavUrl }), url)
 }
 
 /** Opens the basic profile from the personal centre's "编辑". */

@@ -1,7 +1,10 @@
+import type { NavUrl } from '@/pages'
 import type { Opened } from '@/testing/screen'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
 import * as media from '@/platform/media'
 import { navigateTo } from '@/platform/router'
+import { overrideScreen } from '@/platform/screens'
 import { useUserStore } from '@/store'
 import { screenSession, topScreen } from '@/testing/screen'
 import { NICKNAME_RULE } from './basicInfo'
@@ -139,5 +142,40 @@ describe('choosers', () => {
     await s.flush()
     // The screen below has no such fields: nothing is written and the chooser stays.
     expect(s.route()).toBe('pagesB/personal/userDetails/Industry')
+  })
+})
+
+describe('choosers hand back to a screen that has the fields', () => {
+  const HOST = '/pagesB/service/edit_info'
+  const fields = { address: ref(''), address_id: ref<unknown>(''), job_name: ref(''), job_id: ref('') }
+  afterEach(() => overrideScreen(HOST, null))
+
+  async function openOver(url: NavUrl): Promise<void> {
+    overrideScreen(HOST, async () => ({ default: defineComponent({ setup(_, { expose }) {
+      expose(fields)
+      return () => h('div', 'host')
+    } }) }))
+    s = await session.open(HOST, { memberId: '2' })
+    await navigateTo({ url })
+    await s.flush()
+  }
+
+  it('the city goes into "address" and "address_id", then back', async () => {
+    await openOver('/pagesB/personal/profile/address')
+    all('[data-testid="city-hot"]')[1]!.click()
+    await s.flush()
+    expect(fields.address.value).toBe('上海市')
+    expect(fields.address_id.value).toBe('310100')
+    expect(s.route()).toBe('pagesB/service/edit_info')
+  })
+
+  it('the job class goes into "job_name" and "job_id", then back', async () => {
+    await openOver('/pagesB/personal/userDetails/Industry')
+    all('[data-testid="job"]')[1]!.click()
+    await s.flush()
+    q('[data-testid="save"]')!.click()
+    await s.flush()
+    expect([fields.job_name.value, fields.job_id.value]).toEqual(['证券分析师', '603'])
+    expect(s.route()).toBe('pagesB/service/edit_info')
   })
 })

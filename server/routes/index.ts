@@ -7,7 +7,9 @@ import { registerHome } from './home'
 import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
+import { registerMine } from './mine'
 import { registerOperate } from './operate'
+import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
@@ -25,4 +27,6 @@ export function registerAll(r: Registry): void {
   registerContent(r)
   registerProfile(r)
   registerPosts(r)
+  registerMine(r)
+  registerPayment(r)
 }

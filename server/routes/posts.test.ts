@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../app'
-import { TENANT_ID } from '../config'
 import { POST_COUNT_NULL, POST_COUNT_TEXT } from '../seed/posts'
+import { callApi } from '../testApi'
 
 let app: ReturnType<typeof createApp>
 let token = ''
@@ -16,11 +16,8 @@ beforeEach(async () => {
   token = await login('2')
 })
 
-async function api(op: string, data: Record<string, unknown>, as: string | null = token): Promise<any> {
-  const headers: Record<string, string> = { 'tenantId': TENANT_ID, 'Content-Type': 'application/json' }
-  if (as)
-    headers.token = as
-  return (await app.fetch(new Request(`http://demo.test/api/api-orlin-member/${op}`, { method: 'POST', headers, body: JSON.stringify(data) }))).json()
+function api(op: string, data: Record<string, unknown>, as: string | null = token): Promise<any> {
+  return callApi(app, `api-orlin-member/${op}`, data, { token: as })
 }
 
 const detail = (did: string, as: string | null = token) => api('dynamic/dynamicDetails', { did, praiseSize: '23', longitude: '102.723', latitude: '25.013' }, as)

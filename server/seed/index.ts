@@ -5,6 +5,8 @@ import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
+import type { MineSeed } from './mine'
+import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedContent } from './content'
@@ -14,6 +16,8 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
+import { seedMine } from './mine'
+import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
@@ -47,9 +51,17 @@ export interface Tables extends ProfileTables {
   projects: ProjectRow[]
   memberProjects: MemberProjectRow[]
   sysLaws: LawRow[]
+  consultOrders: ConsultOrderRow[]
+  vipRecords: VipRecordRow[]
+  /** Prepared app payments, until the provider reports them. */
+  payments: PaymentRow[]
+  /** The wallet's bill rows. */
+  fundChanges: FundChangeRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
+  mine: MineSeed
+  orderSetting: OrderSetting
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
@@ -84,10 +96,20 @@ export function seed(): Seed {
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
     lives: home.lives,
+    consultOrders: seedConsultOrders(),
+    vipRecords: seedVipRecords(),
+    payments: [],
+    fundChanges: [],
   }
   return {
     tables,
-    kv: { ...seedTenant(), reviewVersion: home.reviewVersion, appVersion: home.appVersion },
+    kv: {
+      ...seedTenant(),
+      reviewVersion: home.reviewVersion,
+      appVersion: home.appVersion,
+      orderSetting: seedOrderSetting(),
+      mine: seedMine(),
+    },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }
 }

@@ -64,17 +64,26 @@ export async function loginAs(page: Page, memberId: number): Promise<DemoLogin> 
   return login
 }
 
-/** The frame of a screen on the stack, by its route ("pagesB/material/item_detail"). */
+/** A screen of the page stack by its route (without the leading "/"). */
 export function screenOf(page: Page, route: string) {
   return page.locator(`.page-frame[data-route="${route}"]`)
+}
+
+export function toastOf(page: Page) {
+  return page.locator('.van-toast')
+}
+
+/** The routes of the open screens, base first. */
+export function routesOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
+}
+
+/** Queues the outcome of the next use of a phone-only facility. */
+export function scriptOutcome(page: Page, facility: string, outcome: string): Promise<void> {
+  return page.evaluate(([f, o]) => window.__demo!.script(f as never, o!), [facility, outcome])
 }
 
 /** Requests logged after the first `from` entries. */
 export async function logSince(page: Page, from: number): Promise<LoggedRequest[]> {
   return (await demoLog(page)).slice(from)
-}
-
-/** The routes of the page stack, bottom first. */
-export function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
 }

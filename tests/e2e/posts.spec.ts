@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { demoLog, fault, logSince, openApp, openAs, resetDemo, screenOf, stackRoutes } from './helpers'
+import { demoLog, fault, logSince, openApp, openAs, resetDemo, routesOf, screenOf, toastOf } from './helpers'
 
 const POST = 'pagesB/material/item_detail'
 const ARTICLE = 'pagesB/material/item_detail2'
@@ -12,7 +12,6 @@ const PRAISE = 'api-orlin-member/dynamicPraise/addDynamicPraise'
 const COLLECT = 'api-orlin-member/dynamicCollect/operate'
 const PUBLISH = 'api-orlin-member/dynamic/addDynamic'
 
-const toast = (page: Page) => page.locator('.van-toast')
 const count = async (page: Page, path: string, from = 0) => (await logSince(page, from)).filter(e => e.path === path).length
 
 test.beforeEach(async ({ page }) => {
@@ -71,7 +70,7 @@ test.describe('praise on the detail screens', () => {
     }
     expect(await count(page, PRAISE, from)).toBe(2)
     expect(await count(page, DETAILS, from)).toBe(0)
-    await expect(toast(page)).toBeHidden()
+    await expect(toastOf(page)).toBeHidden()
   })
 
   test('post with praiseCount null: every praise reloads the post and its praisers\' row', async ({ page }) => {
@@ -110,16 +109,16 @@ test('collect and withdraw; a double tap sends one request', async ({ page }) =>
   const collect = post.getByTestId('collect')
   await expect(post.getByTestId('post-image')).toHaveCount(1)
   await collect.click()
-  await expect(toast(page)).toHaveText('收藏成功')
+  await expect(toastOf(page)).toHaveText('收藏成功')
   await expect(collect).toHaveClass(/is-on/)
   await collect.click()
-  await expect(toast(page)).toHaveText('取消收藏成功')
+  await expect(toastOf(page)).toHaveText('取消收藏成功')
   await expect(collect).not.toHaveClass(/is-on/)
 
   const from = (await demoLog(page)).length
   await fault(page, { path: COLLECT, delayMs: 400 })
   await collect.dblclick()
-  await expect(toast(page)).toHaveText('收藏成功')
+  await expect(toastOf(page)).toHaveText('收藏成功')
   expect(await count(page, COLLECT, from)).toBe(1)
   await expect(collect).toHaveClass(/is-on/)
 })
@@ -134,7 +133,7 @@ test('a comment and a reply appear at once with the right "回复" name and surv
   await expect(post.getByTestId('comment-text')).toHaveAttribute('placeholder', '亲,说两句')
   await post.getByTestId('comment-text').fill('这条很有用')
   await post.getByRole('button', { name: '发送' }).click()
-  await expect(toast(page)).toHaveText('评论成功')
+  await expect(toastOf(page)).toHaveText('评论成功')
   await expect(rows).toHaveCount(6)
   await expect(rows.last()).toContainText('苏婉清')
   await expect(rows.last().getByTestId('thread-body')).toHaveText('这条很有用')
@@ -176,9 +175,9 @@ test('publishing two images from the personal centre: one post, one step back, t
   await apply.getByTestId('apply-text').fill('  周末 复盘：两张图  ')
   const from = (await demoLog(page)).length
   await apply.getByTestId('apply-done').click()
-  await expect(toast(page)).toHaveText('发布成功')
+  await expect(toastOf(page)).toHaveText('发布成功')
   await apply.getByTestId('apply-done').click({ force: true })
-  await expect.poll(() => stackRoutes(page)).toEqual([CENTRE])
+  await expect.poll(() => routesOf(page)).toEqual([CENTRE])
   await expect(centre.getByTestId('post-card').first().getByTestId('post-body')).toContainText('周末 复盘：两张图')
   const sent = (await logSince(page, from)).filter(e => e.path === PUBLISH)
   expect(sent).toHaveLength(1)

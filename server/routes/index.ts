@@ -10,6 +10,7 @@ import { registerMessage } from './message'
 import { registerMine } from './mine'
 import { registerOperate } from './operate'
 import { registerPayment } from './payment'
+import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
@@ -25,6 +26,7 @@ export function registerAll(r: Registry): void {
   registerMall(r)
   registerContent(r)
   registerProfile(r)
+  registerPosts(r)
   registerMine(r)
   registerPayment(r)
 }

@@ -17,6 +17,7 @@ import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
+import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
@@ -87,7 +88,10 @@ export function seed(): Seed {
     ...content,
     ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],
-    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
+    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts(), ...seedPostDynamics()],
+    dynamicPraises: [...content.dynamicPraises, ...seedPostPraises()],
+    dynamicCollects: [...content.dynamicCollects, ...seedPostCollects()],
+    dynamicComments: [...content.dynamicComments, ...seedPostThreads()],
     homeBanners: home.banners,
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],

@@ -181,6 +181,28 @@ export interface GoodsSubcategories { sc?: { id?: unknown }, list?: unknown[] }
 export interface ReplyRequest { publisherId?: Id, parentId?: Id, auctionId?: Id, content?: string }
 export interface CommentsRequest extends Paging { type?: Id }
 
+// ---------- posts and their threads ----------
+
+export interface PostDetailRequest { did?: Id, praiseSize?: string, longitude?: Id, latitude?: Id }
+/** A member who praised the post. */
+export interface Praiser { pid?: Id, photo?: string }
+/** The post (a `Dynamic`) and its praisers, in the server's order. */
+export interface PostDetail { dynamic?: Record<string, unknown> | null, dpList?: Praiser[] | null }
+/** `parentId` empty: the post's comments. */
+export interface ThreadRequest extends Paging { dynamicId?: Id, parentId?: Id }
+/** `replyId` empty for a comment on the post, else the answered comment. */
+export interface CommentRequest { dynamicId?: Id, content?: string, replyId?: Id }
+export interface PublishRequest {
+  status?: Id
+  content?: string
+  fileType?: Id
+  urls?: string
+  longitude?: Id
+  latitude?: Id
+  address?: string
+  coverurls?: string
+}
+
 // ---------- payments and membership ----------
 
 export type PayType = 'Wechat_App' | 'Alipay_App'

@@ -82,3 +82,8 @@ export function routesOf(page: Page): Promise<string[]> {
 export function scriptOutcome(page: Page, facility: string, outcome: string): Promise<void> {
   return page.evaluate(([f, o]) => window.__demo!.script(f as never, o!), [facility, outcome])
 }
+
+/** Requests logged after the first `from` entries. */
+export async function logSince(page: Page, from: number): Promise<LoggedRequest[]> {
+  return (await demoLog(page)).slice(from)
+}

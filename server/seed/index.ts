@@ -1,5 +1,6 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
+import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
 import { demoPackage, PACKAGE_PATH, seedHome } from './home'
@@ -29,6 +30,8 @@ export function seed(): Seed {
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
     goodsClasses: seedGoodsClasses(),
+    payPins: seedPayPins(),
+    wxAccounts: seedWxAccounts(),
     ...content,
     jobClassify: [...(content.jobClassify ?? []), ...home.classifies],
     dynamics: [...(content.dynamics ?? []), ...home.dynamics],

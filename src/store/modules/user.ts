@@ -116,9 +116,13 @@ export const useUserStore = defineStore('user', {
       commitField(userFields, this, 'lngs', pos.lng)
     },
 
+    /** Empties the login state, the mall login with it, so a later member never inherits it. */
     logout(opts: { goLoginPage?: boolean } = {}) {
       this.setToken('')
       this.setUserInfo('')
+      const root = useRootStore()
+      root.setBx_uid('')
+      root.setBx_token('')
       if (opts.goLoginPage)
         reLaunch({ url: LOGIN_ROUTE }).catch(() => {})
     },

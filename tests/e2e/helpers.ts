@@ -63,3 +63,32 @@ export async function loginAs(page: Page, memberId: number): Promise<DemoLogin> 
   await page.reload()
   return login
 }
+
+/** Navigates the way a screen does, and waits until the stack settles. */
+export async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: string): Promise<void> {
+  await page.evaluate(async ([a, u]) => {
+    await window.__tolvar![a as 'navigateTo']({ url: u! })
+    await window.__tolvar!.settled()
+  }, [api, url])
+}
+
+/** Routes of the open screens, base first. */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
+}
+
+/** A storage key's value as the app reads it (unwrapped), or null when absent. */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(k)
+    if (text === null)
+      return null
+    try {
+      const v = JSON.parse(text)
+      return v && typeof v === 'object' && 'data' in v ? v.data : v
+    }
+    catch {
+      return text
+    }
+  }, key)
+}

@@ -1,7 +1,7 @@
 import type { Opened } from '@/pagesA/information/screenHarness'
 import { describe, expect, it } from 'vitest'
 import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
-import { getCurrentPages } from '@/platform/router'
+import { getCurrentPages, navigateTo } from '@/platform/router'
 import { useUserStore } from '@/store'
 
 const session = screenSession()
@@ -42,6 +42,16 @@ describe('setting the pay password', () => {
     keys('<1')
     await s.flush()
     expect(s.backend.to(`${PAY}setting`)).toHaveLength(2)
+  })
+
+  it('drops the way back when another screen is on top by then', async () => {
+    s = await session.open('/pagesB/personal/set_up/setPayPassWord', { memberId: '6' })
+    keys('123456123456')
+    await s.flush()
+    await navigateTo({ url: '/pagesB/personal/set_up/blacklist' })
+    await new Promise(r => setTimeout(r, 250))
+    await s.flush()
+    expect(getCurrentPages().map(p => p.route)).toEqual(['pagesB/personal/set_up/setPayPassWord', 'pagesB/personal/set_up/blacklist'])
   })
 
   it('a request without an answer ends the indicator and leaves the entry full', async () => {

@@ -3,10 +3,10 @@
 import type { Ref } from 'vue'
 import { ref } from 'vue'
 import { apiClient } from '@/api'
-import { useCountdown } from '@/components/countdown'
-import { inFlight } from '@/components/inFlight'
 import { $msg, isOkOrToast } from '@/utils/methods'
 import { phoneValidator } from '@/utils/validate'
+import { useCountdown } from './countdown'
+import { inFlight } from './inFlight'
 
 export const CODE_SECONDS = 60
 

@@ -7,6 +7,7 @@ import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
+import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
@@ -15,6 +16,7 @@ import { demoPackage, PACKAGE_PATH, seedHome } from './home'
 import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
+import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -25,7 +27,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables {
+export interface Tables extends ProfileTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -71,7 +73,7 @@ export function seed(): Seed {
   const home = seedHome()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedProfileMembers()],
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
@@ -80,8 +82,9 @@ export function seed(): Seed {
     payPins: seedPayPins(),
     wxAccounts: seedWxAccounts(),
     ...content,
+    ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],
-    dynamics: [...content.dynamics, ...home.dynamics],
+    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
     homeBanners: home.banners,
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],

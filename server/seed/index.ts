@@ -7,6 +7,7 @@ import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
+import type { MineSeed } from './mine'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedPayPins, seedWxAccounts } from './account'
@@ -16,6 +17,7 @@ import { demoPackage, PACKAGE_PATH, seedHome } from './home'
 import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
+import { seedMine } from './mine'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
@@ -56,6 +58,7 @@ export interface Tables extends ProfileTables {
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
+  mine: MineSeed
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
@@ -92,7 +95,12 @@ export function seed(): Seed {
   }
   return {
     tables,
-    kv: { ...seedTenant(), reviewVersion: home.reviewVersion, appVersion: home.appVersion },
+    kv: {
+      ...seedTenant(),
+      reviewVersion: home.reviewVersion,
+      appVersion: home.appVersion,
+      mine: seedMine(),
+    },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }
 }

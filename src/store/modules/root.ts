@@ -6,7 +6,7 @@ import { setTabBarItem } from '@/platform/tabBar'
 import { companyName, defaultShareImage, editionNumber, imAppId, mapKey, originalId, tenantId } from '@/settings'
 import { commitField, field, stateFrom } from '../fields'
 import { addTwinWriter, commitTwin } from './twins'
-import { addLogoutStep, useUserStore } from './user'
+import { useUserStore } from './user'
 
 /** The tab named "开户" outside review mode. */
 const OPEN_ACCOUNT_TAB = 2
@@ -66,6 +66,13 @@ export const useRootStore = defineStore('root', {
     setStore_id(v: string | number | null) { commitField(rootFields, this, 'store_id', v) },
     setBx_token(v: string) { commitField(rootFields, this, 'bx_token', v) },
     setBx_uid(v: string | number) { commitField(rootFields, this, 'bx_uid', v) },
+    /** Forgets the mall login: the next one is made anew. */
+    forgetMallLogin() {
+      if (this.bx_uid !== '')
+        this.setBx_uid('')
+      if (this.bx_token !== '')
+        this.setBx_token('')
+    },
     isuserID(v: string) { commitField(rootFields, this, 'userID', v) },
     isuserSig(v: string) { commitField(rootFields, this, 'userSig', v) },
     isloginIm(v: boolean | string) { commitField(rootFields, this, 'loginIm', v) },
@@ -129,8 +136,3 @@ export const useRootStore = defineStore('root', {
 export type RootStore = ReturnType<typeof useRootStore>
 
 addTwinWriter((key, value) => commitField(rootFields, useRootStore(), key, value))
-addLogoutStep(() => {
-  const root = useRootStore()
-  root.setBx_uid('')
-  root.setBx_token('')
-})

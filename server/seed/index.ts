@@ -8,6 +8,7 @@ import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
+import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedPayPins, seedWxAccounts } from './account'
@@ -18,6 +19,7 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
+import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
@@ -51,6 +53,12 @@ export interface Tables extends ProfileTables {
   projects: ProjectRow[]
   memberProjects: MemberProjectRow[]
   sysLaws: LawRow[]
+  consultOrders: ConsultOrderRow[]
+  vipRecords: VipRecordRow[]
+  /** Prepared app payments, until the provider reports them. */
+  payments: PaymentRow[]
+  /** The wallet's bill rows. */
+  fundChanges: FundChangeRow[]
   /** One hashed pay password per member. */
   payPins: PinRow[]
   /** WeChat accounts tied to a member. */
@@ -59,6 +67,7 @@ export interface Tables extends ProfileTables {
 
 export type Kv = ReturnType<typeof seedTenant> & {
   mine: MineSeed
+  orderSetting: OrderSetting
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
@@ -92,6 +101,10 @@ export function seed(): Seed {
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
     lives: home.lives,
+    consultOrders: seedConsultOrders(),
+    vipRecords: seedVipRecords(),
+    payments: [],
+    fundChanges: [],
   }
   return {
     tables,
@@ -99,6 +112,7 @@ export function seed(): Seed {
       ...seedTenant(),
       reviewVersion: home.reviewVersion,
       appVersion: home.appVersion,
+      orderSetting: seedOrderSetting(),
       mine: seedMine(),
     },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],

@@ -73,11 +73,6 @@ export async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunc
   }, [api, url])
 }
 
-/** Routes of the open screens, base first. */
-export function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
-}
-
 /** A storage key's value as the app reads it (unwrapped), or null when absent. */
 export async function readStored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -92,4 +87,23 @@ export async function readStored(page: Page, key: string): Promise<unknown> {
       return text
     }
   }, key)
+}
+
+/** A screen of the page stack by its route (without the leading "/"). */
+export function screenOf(page: Page, route: string) {
+  return page.locator(`.page-frame[data-route="${route}"]`)
+}
+
+export function toastOf(page: Page) {
+  return page.locator('.van-toast')
+}
+
+/** The routes of the open screens, base first. */
+export function routesOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
+}
+
+/** Queues the outcome of the next use of a phone-only facility. */
+export function scriptOutcome(page: Page, facility: string, outcome: string): Promise<void> {
+  return page.evaluate(([f, o]) => window.__demo!.script(f as never, o!), [facility, outcome])
 }

@@ -52,6 +52,17 @@ images.push({ path: 'server/seed/res/mini/operation/poster.png', svg: poster, si
 // The personal steward's WeChat QR card (a JPEG on the resource host).
 images.push({ path: 'server/seed/res/mini/operation/guanjia.jpg', svg: qrSvg('wechat:tolvar_kefu', '托瓦财经 · 私人管家').replace('<svg ', '<svg style="background:#fff" '), size: 0 })
 
+// Login pictures: the one-touch icon beside the WeChat one (90 x 90 rpx at
+// 2x), the phone and code field icons, and the keypad's delete key.
+const phoneIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 90 90"><circle cx="45" cy="45" r="45" fill="${RED}"/><rect x="31" y="20" width="28" height="50" rx="5" fill="none" stroke="#fff" stroke-width="4"/><path d="M40 27 H50" stroke="#fff" stroke-width="3" stroke-linecap="round"/><circle cx="45" cy="61" r="3" fill="#fff"/></svg>`
+images.push({ path: 'public/static/images/cart/phone.png', svg: phoneIcon, size: 0 })
+const cellphone = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><rect x="14" y="5" width="20" height="38" rx="4" fill="none" stroke="${GREY}" stroke-width="3"/><circle cx="24" cy="36" r="2.2" fill="${GREY}"/></svg>`
+images.push({ path: 'public/static/login/cellphone.png', svg: cellphone, size: 0 })
+const tapered = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><path d="M24 5 L39 11 V23 C39 32 32 39 24 43 C16 39 9 32 9 23 V11 Z" fill="none" stroke="${GREY}" stroke-width="3" stroke-linejoin="round"/><path d="M17 24 L22 29 L31 19" fill="none" stroke="${GREY}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+images.push({ path: 'public/static/login/tapered.png', svg: tapered, size: 0 })
+const backspace = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="72" viewBox="0 0 48 36"><path d="M16 4 H42 a3 3 0 0 1 3 3 V29 a3 3 0 0 1 -3 3 H16 L3 18 Z" fill="none" stroke="#333333" stroke-width="3" stroke-linejoin="round"/><path d="M23 12 L35 24 M35 12 L23 24" stroke="#333333" stroke-width="3" stroke-linecap="round"/></svg>`
+images.push({ path: 'public/static/images/icon/min_iocn46.png', svg: backspace, size: 0 })
+
 // The VIP poster (750 px wide, 1 px = 1rpx): the benefits, then the two plans
 // and the contact button at the heights the poster screen's tap areas use
 // (3050, 3720 and 4628, each 200 high).

@@ -1,6 +1,7 @@
 // Every service's handlers, registered on one registry. Operations are
 // registered by name, at the path and method of the client's endpoint tables.
 import type { Registry } from '../core'
+import { registerAccount } from './account'
 import { registerCommon } from './common'
 import { registerContent } from './content'
 import { registerHome } from './home'
@@ -20,6 +21,7 @@ export function registerAll(r: Registry): void {
   registerCommon(r)
   registerRegions(r)
   registerMember(r)
+  registerAccount(r)
   registerMessage(r)
   registerUpload(r)
   registerHome(r)

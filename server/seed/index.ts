@@ -1,5 +1,7 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
+import type { PinRow } from '../pins'
+import type { WxAccountRow } from './account'
 import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
 import type { DictRow } from './dicts'
 import type { ImRow } from './im'
@@ -9,6 +11,7 @@ import type { MineSeed } from './mine'
 import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
+import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
 import { demoPackage, PACKAGE_PATH, seedHome } from './home'
@@ -57,6 +60,10 @@ export interface Tables extends ProfileTables {
   payments: PaymentRow[]
   /** The wallet's bill rows. */
   fundChanges: FundChangeRow[]
+  /** One hashed pay password per member. */
+  payPins: PinRow[]
+  /** WeChat accounts tied to a member. */
+  wxAccounts: WxAccountRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
@@ -85,6 +92,8 @@ export function seed(): Seed {
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
     goodsClasses: seedGoodsClasses(),
+    payPins: seedPayPins(),
+    wxAccounts: seedWxAccounts(),
     ...content,
     ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],

@@ -33,11 +33,22 @@ export interface MallPicture { path?: string, name?: string }
 
 // ---------- member ----------
 
-export interface SmsCodeRequest { mobile?: string, mobileNumber?: string, mark?: string }
-export interface SmsLoginRequest { mobilePhone?: string, code?: string, storeId?: Id }
+/** The forgotten-pay-password form sends `mobileNumber` with `type` 7 in place of `mobile` and `mark`. */
+export interface SmsCodeRequest { mobile?: string, mobileNumber?: string, mark?: string, type?: Id }
+export interface SmsLoginRequest { mobilePhone?: string, code?: string, storeId?: Id | null }
 export interface PhoneBindRequest { mobilePhone?: string, code?: string, mid?: Id }
+export interface WechatLoginRequest { nickName?: string, photo?: string, openid: string, platform: 'iOS' | 'Android' }
+export interface WechatPhoneRequest { mobilePhone?: string, code?: string, platform: string }
 /** A login answer: the token and the member record. */
 export interface LoginData { token?: string, memberInfo?: unknown }
+
+// ---------- pay password (six digits as text) ----------
+
+export interface PayMember { mid?: Id }
+export interface PinSetRequest extends PayMember { payPassword: string }
+export interface PinVerifyRequest extends PayMember { password: string }
+export interface PinChangeRequest extends PayMember { oldPayPassword: string, newPayPassword: string }
+export interface PinResetRequest extends PayMember { mobilePhone?: string, code?: string, newPayPassword: string }
 export interface MallLogin { bx_uid: string, bx_token: string }
 
 // ---------- profile, follows and a member's page ----------

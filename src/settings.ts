@@ -49,3 +49,5 @@ export const companyName = text('VITE_COMPANY_NAME', '托瓦财经科技有限�
 export const stewardWechat = text('VITE_STEWARD_WECHAT', 'tolvar_kefu')
 /** Address of the icon font files, without extension; by default the app serves them. */
 export const iconFontUrl = text('VITE_ICON_FONT_URL', '/static/fonts/iconfont')
+/** Customer-service phone of the "联系客服" dialog (also its WeChat id). */
+export const customerServicePhone = text('VITE_SERVICE_PHONE', '18608710000')

@@ -11,6 +11,7 @@ import { registerMessage } from './message'
 import { registerOperate } from './operate'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
+import { registerWallet } from './wallet'
 
 export function registerAll(r: Registry): void {
   registerOperate(r)
@@ -23,4 +24,5 @@ export function registerAll(r: Registry): void {
   registerHome(r)
   registerMall(r)
   registerContent(r)
+  registerWallet(r)
 }

@@ -8,6 +8,7 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedGoodsClasses, seedTenant } from './tenant'
+import { seedBankCards, seedBills, seedOrderSetting, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
 
@@ -32,6 +33,11 @@ export function seed(): Seed {
     goodsClasses: seedGoodsClasses(),
     payPins: seedPayPins(),
     wxAccounts: seedWxAccounts(),
+    bills: seedBills(),
+    shareProfits: seedShareProfits(),
+    shareRegistrations: seedShareRegistrations(),
+    bankCards: seedBankCards(),
+    withdrawals: seedWithdrawals(),
     ...content,
     jobClassify: [...(content.jobClassify ?? []), ...home.classifies],
     dynamics: [...(content.dynamics ?? []), ...home.dynamics],
@@ -42,7 +48,7 @@ export function seed(): Seed {
   }
   return {
     tables,
-    kv: { ...seedTenant(), reviewVersion: home.reviewVersion, appVersion: home.appVersion },
+    kv: { ...seedTenant(), reviewVersion: home.reviewVersion, appVersion: home.appVersion, withdrawRules: seedWithdrawRules(), orderSetting: seedOrderSetting() },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }
 }

@@ -81,7 +81,7 @@ export function seedBills(): BillRow[] {
   const rows: BillRow[] = []
   const push = (mid: string, monthsBack: number, i: number): void => {
     const income = i % 3 !== 1
-    const [type, desc, examineType] = (income ? INCOME : EXPENSE)[i % 3]!
+    const [type, desc, examineType] = income ? INCOME[i % 3]! : EXPENSE[Math.floor(i / 3) % 3]!
     const cents = (income ? 1 : -1) * (type === 'VIP_Open' ? 98000 : 1000 + ((i * 737 + monthsBack * 131) % 20000))
     rows.push({ id: String(rows.length + 1), mid, type, desc, examineType, date: at(monthsBack, 28 - i, 8 + (i % 12), i * 3 % 60), cents })
   }
@@ -124,9 +124,9 @@ export function seedShareRegistrations(): ShareRegistrationRow[] {
 /** Member 2 has one card; member 1 has two (and no pay password); member 6 none. */
 export function seedBankCards(): BankCardRow[] {
   return [
-    { id: '1', mid: '2', name: '苏婉清', phone: '13911112222', chequeName: '中国工商银行', subBranchName: '昆明南屏支行', area: '530102', bankCode: '6222020200112233445' },
-    { id: '2', mid: '1', name: '林晓舟', phone: '13800138001', chequeName: '招商银行', subBranchName: '昆明分行营业部', area: '530102', bankCode: '6225880137654321' },
-    { id: '3', mid: '1', name: '林晓舟', phone: '13800138001', chequeName: '中国建设银行', subBranchName: '五华支行', area: '530102', bankCode: '6217000130000000001' },
+    { id: '1', mid: '2', name: '苏婉清', phone: '13911112222', chequeName: '中国工商银行', subBranchName: '昆明南屏支行', area: '530102', bankCode: '6222020200112233446' },
+    { id: '2', mid: '1', name: '林晓舟', phone: '13800138001', chequeName: '招商银行', subBranchName: '昆明分行营业部', area: '530102', bankCode: '6225880137654324' },
+    { id: '3', mid: '1', name: '林晓舟', phone: '13800138001', chequeName: '中国建设银行', subBranchName: '五华支行', area: '530102', bankCode: '6217000130000000009' },
   ]
 }
 

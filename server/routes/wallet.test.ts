@@ -28,8 +28,9 @@ async function call(host: 'api' | 'mall', path: string, data: Record<string, unk
 const PAY = 'api-orlin-pay/'
 const CARD = 'api-orlin-member/memberBankCard/'
 const balance = (token: string, mid = '2'): Promise<any> => call('api', `${PAY}memberPay/queryBalanceKTVL`, { mid }, token, true)
-const withdraw = (token: string, fields: Record<string, unknown>): Promise<any> =>
-  call('api', `${PAY}memberRecordExchange/exchangeApply`, { mid: '2', price: '20', poundage: 0, payPassword: SEEDED_PIN.pin, bankId: '1', ...fields }, token)
+function withdraw(token: string, fields: Record<string, unknown>): Promise<any> {
+  return call('api', `${PAY}memberRecordExchange/exchangeApply`, { mid: '2', price: '20', poundage: 0, payPassword: SEEDED_PIN.pin, bankId: '1', ...fields }, token)
+}
 
 let member2: { token: string, bx_token: string }
 

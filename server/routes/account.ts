@@ -3,18 +3,19 @@
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { PinRow } from '../pins'
+import type { MemberRow } from '../seed/members'
 import { fail, findMember, issueToken, ok, Reply, requireMember, requireSelf } from '../core'
 import { pinMatches, pinRow } from '../pins'
 import { memberInfo, newMember, requirePhone, useSmsCode } from './member'
 
 const PIN = /^\d{6}$/
 
-function loginOf(db: Db, row: Record<string, any>): Record<string, unknown> {
+function loginOf(db: Db, row: MemberRow): Record<string, unknown> {
   return { token: issueToken(db, row.id), memberInfo: memberInfo(db, row) }
 }
 
 function pins(db: Db): PinRow[] {
-  return (db.t.payPins ??= []) as PinRow[]
+  return db.t.payPins
 }
 
 function pinOf(db: Db, mid: number): PinRow | undefined {
@@ -57,7 +58,7 @@ export function registerAccount(r: Registry): void {
     const openid = String(req.params.openid ?? '').trim()
     if (!openid)
       return fail('微信授权失败')
-    const accounts = (req.db.t.wxAccounts ??= [])
+    const accounts = req.db.t.wxAccounts
     const known = accounts.find(a => a.openid === openid)
     let row = known && findMember(req.db, known.mid)
     if (!row) {
@@ -80,7 +81,7 @@ export function registerAccount(r: Registry): void {
     useSmsCode(req.db, phone, req.params.code)
     const owner = req.db.t.members.find(m => m.mobilePhone === phone)
     if (owner && String(owner.id) !== String(me)) {
-      for (const a of req.db.t.wxAccounts ?? []) {
+      for (const a of req.db.t.wxAccounts) {
         if (a.mid === String(me))
           a.mid = String(owner.id)
       }

@@ -9,7 +9,9 @@ export function seedPayPins(): PinRow[] {
   return [pinRow(SEEDED_PIN.mid, SEEDED_PIN.pin)]
 }
 
+export interface WxAccountRow { openid: string, mid: string }
+
 /** WeChat accounts already tied to a member; any other openid makes a member without a phone. */
-export function seedWxAccounts(): Array<{ openid: string, mid: string }> {
+export function seedWxAccounts(): WxAccountRow[] {
   return [{ openid: 'oDemoWx0006', mid: '6' }]
 }

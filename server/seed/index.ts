@@ -1,5 +1,13 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
+import type { PinRow } from '../pins'
+import type { WxAccountRow } from './account'
+import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
+import type { DictRow } from './dicts'
+import type { ImRow } from './im'
+import type { LabelRow, MemberRow } from './members'
+import type { SysMessageRow } from './messages'
+import type { GoodsClassRow } from './tenant'
 import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
@@ -12,19 +20,58 @@ import { seedBankCards, seedBills, seedOrderSetting, seedShareProfits, seedShare
 
 export { CUSTOMER_SERVICE_IDS } from './members'
 
+/** A row the handlers read by the server's own field names. */
+export type Row = Record<string, any>
+
+export interface StoredFile { type: string, data: Uint8Array, name: string }
+
+/** Every table of the demo database, by name: a name not here does not compile. */
+export interface Tables {
+  members: MemberRow[]
+  labels: LabelRow[]
+  dicts: DictRow[]
+  sysMessages: SysMessageRow[]
+  imMessages: ImRow[]
+  goodsClasses: GoodsClassRow[]
+  jobClassify: Row[]
+  dynamics: Row[]
+  homeBanners: Row[]
+  homeAdverts: Row[]
+  hotWords: HotWordRow[]
+  dynamicBrowses: RecordRow[]
+  dynamicPraises: RecordRow[]
+  dynamicCollects: RecordRow[]
+  dynamicComments: CommentRow[]
+  topicEvaluations: TopicEvaluationRow[]
+  videos: Row[]
+  lives: Row[]
+  projects: ProjectRow[]
+  memberProjects: MemberProjectRow[]
+  sysLaws: LawRow[]
+  /** One hashed pay password per member. */
+  payPins: PinRow[]
+  /** WeChat accounts tied to a member. */
+  wxAccounts: WxAccountRow[]
+}
+
+export type Kv = ReturnType<typeof seedTenant> & {
+  reviewVersion: string
+  appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
+}
+
 export interface Seed {
-  tables: Record<string, any[]>
+  tables: Tables
   /** Single records: tenant settings, store record, system switch, mall logo, review and update versions. */
-  kv: Record<string, any>
+  kv: Kv
   /** Files served under /files/ besides the seed folder. */
-  files: Array<[string, { type: string, data: Uint8Array, name: string }]>
+  files: Array<[string, StoredFile]>
 }
 
 export function seed(): Seed {
   const content = seedContent()
   const home = seedHome()
   // The home's rows go after the content feeds' in the tables they share.
-  const tables: Record<string, any[]> = {
+  const tables: Tables = {
     members: seedMembers(),
     labels: seedLabels(),
     dicts: seedDicts(),
@@ -39,12 +86,12 @@ export function seed(): Seed {
     bankCards: seedBankCards(),
     withdrawals: seedWithdrawals(),
     ...content,
-    jobClassify: [...(content.jobClassify ?? []), ...home.classifies],
-    dynamics: [...(content.dynamics ?? []), ...home.dynamics],
+    jobClassify: [...content.jobClassify, ...home.classifies],
+    dynamics: [...content.dynamics, ...home.dynamics],
     homeBanners: home.banners,
-    homeAdverts: [...(content.homeAdverts ?? []), ...home.adverts],
-    videos: [...(content.videos ?? []), ...home.videos],
-    lives: [...(content.lives ?? []), ...home.lives],
+    homeAdverts: [...content.homeAdverts, ...home.adverts],
+    videos: [...content.videos, ...home.videos],
+    lives: home.lives,
   }
   return {
     tables,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { uiLog } from '@/components/testkit'
+import { uiLog } from '@/testing/ui'
 import { MISMATCH_TEXT, useNewPin, usePinEntry } from './usePinEntry'
 
 /** Keys as typed: digits, "<" delete, "x" cancel. */

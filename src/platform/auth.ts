@@ -1,7 +1,6 @@
 // WeChat login and the operator's one-touch login, as demo providers.
 // Outcomes are scripted with `window.__demo.script` (facilities "auth",
 // "profile", "univerify", "phoneNumber") or chosen by the person.
-import { DEFAULT_AVATAR } from '../utils/assets'
 import { outcome, scripted } from './demo'
 
 export class AuthError extends Error {
@@ -38,7 +37,7 @@ export interface WechatProfile { nickName: string, avatarUrl: string }
 export async function wechatProfile(): Promise<{ userInfo: WechatProfile }> {
   if (scripted('profile') === 'refuse')
     throw new AuthError('getUserInfo:fail')
-  return { userInfo: { nickName: '微信用户', avatarUrl: DEFAULT_AVATAR } }
+  return { userInfo: { nickName: '微信用户', avatarUrl: '/static/images/personal/default.png' } }
 }
 
 export interface UniverifyResult { openid: string, access_token: string }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { NavUrl } from '../../src/pages'
 
 /** Back to the seed, and an empty request log. */
 export async function resetDemo(page: Page): Promise<void> {
@@ -65,9 +66,9 @@ export async function loginAs(page: Page, memberId: number): Promise<DemoLogin> 
 }
 
 /** Navigates the way a screen does, and waits until the stack settles. */
-export async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: string): Promise<void> {
+export async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: NavUrl): Promise<void> {
   await page.evaluate(async ([a, u]) => {
-    await window.__tolvar![a as 'navigateTo']({ url: u! })
+    await window.__tolvar![a as 'navigateTo']({ url: u as NavUrl })
     await window.__tolvar!.settled()
   }, [api, url])
 }

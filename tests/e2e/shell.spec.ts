@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { NavUrl, RouteRecord } from '../../src/pages'
 import { expect, test } from '@playwright/test'
 import { routes, tabBar } from '../../src/pages'
 import { go, loginAs, openApp, resetDemo, stackRoutes as topRoute } from './helpers'
@@ -39,9 +40,10 @@ test('every route opens its screen with its title', async ({ page }) => {
   // Logged in, so that no screen sends the visitor to the login screen
   // meanwhile; the login screens, which log out, come last.
   await loginAs(page, 1)
-  const loggingOut = (r: (typeof routes)[number]): boolean => r.path.startsWith('/pages/login/')
-  for (const r of [...routes.filter(r => !loggingOut(r)), ...routes.filter(loggingOut)]) {
-    await go(page, 'reLaunch', r.path)
+  const loggingOut = (r: RouteRecord): boolean => r.path.startsWith('/pages/login/')
+  const all = routes as readonly RouteRecord[]
+  for (const r of [...all.filter(r => !loggingOut(r)), ...all.filter(loggingOut)]) {
+    await go(page, 'reLaunch', r.path as NavUrl)
     await expect(page).toHaveTitle(r.title)
     await expect(visibleFrame(page)).toHaveAttribute('data-route', r.path.slice(1))
     expect(await topRoute(page)).toEqual([r.path.slice(1)])
@@ -113,7 +115,7 @@ test('reload keeps the top screen and the browser back button goes back', async 
 
 test('an unknown route leaves the app where it was', async ({ page }) => {
   await go(page, 'navigateTo', '/pagesA/explain/explain')
-  const rejected = await page.evaluate(() => window.__tolvar!.navigateTo({ url: '/pagesC/nothing/here' }).then(() => false, () => true))
+  const rejected = await page.evaluate(() => window.__tolvar!.navigateTo({ url: '/pagesC/nothing/here' as NavUrl }).then(() => false, () => true))
   expect(rejected).toBe(true)
   expect(await topRoute(page)).toEqual(['pages/home/index/index', 'pagesA/explain/explain'])
   await page.evaluate(() => {

@@ -1,10 +1,12 @@
 // Where a feed row or an advert leads. Every screen is pushed, so going back
 // returns to the feed. Targets that are not screens of this app fail inside
 // the router (a console warning) and show nothing more.
+import type { NavPath, NavUrl, RoutePath } from '@/pages'
 import { apiClient, isOk } from '@/api'
-import { isTabRoute, navigateTo, parseUrl, switchTab } from '@/platform/router'
+import { isTabUrl } from '@/pages'
+import { navigateTo, switchTab } from '@/platform/router'
 import { checkedAddress } from '@/platform/webView'
-import { $msg } from '@/utils/methods'
+import { $msg, isOkOrToast } from '@/utils/methods'
 
 export const ROUTES = {
   post: '/pagesB/material/item_detail',
@@ -17,7 +19,7 @@ export const ROUTES = {
 } as const
 
 /** A route with one query value, encoded once (the router decodes it once). */
-export function withQuery(route: string, query: Record<string, unknown>): string {
+export function withQuery<P extends NavPath>(route: P, query: Record<string, unknown>): P | `${P}?${string}` {
   const q = Object.entries(query)
     .map(([k, v]) => `${k}=${encodeURIComponent(v == null ? '' : String(v))}`)
     .join('&')
@@ -25,15 +27,14 @@ export function withQuery(route: string, query: Record<string, unknown>): string
 }
 
 /** Opens a route; a route outside the table only warns in the console. */
-export function open(url: string): Promise<void> {
-  const go = isTabRoute(parseUrl(url).path) ? switchTab : navigateTo
-  return go({ url }).then(() => {}, () => {})
+export function open(url: NavUrl): Promise<void> {
+  return (isTabUrl(url) ? switchTab({ url }) : navigateTo({ url })).then(() => {}, () => {})
 }
 
-const DETAIL: Record<string, string> = { 1: ROUTES.article, 2: ROUTES.video, 3: ROUTES.post }
+const DETAIL: Record<string, RoutePath> = { 1: ROUTES.article, 2: ROUTES.video, 3: ROUTES.post }
 
 /** The detail screen of a feed kind (`inforType` 1 article, 2 video post, 3 post). */
-export function detailRoute(inforType: unknown): string | undefined {
+export function detailRoute(inforType: unknown): RoutePath | undefined {
   return DETAIL[String(inforType ?? '')]
 }
 
@@ -65,7 +66,7 @@ async function openVideo(typeId: string): Promise<void> {
   const res = await apiClient.selectByIdBase({ id: typeId })
   if (!isOk(res))
     return
-  const v = res!.data ?? {}
+  const v = res.data ?? {}
   const q = { id: typeId, mode: 'video' }
   if (same(v.type, '1'))
     return open(withQuery('/pagesB/home/video_detail', q))
@@ -82,17 +83,13 @@ async function openPublicize(typeId: string): Promise<void> {
   if (!isOk(res))
     return
   // The promoted item opens as its feed row would, by its kind.
-  return openDetail(res!.data?.inforType, typeId)
+  return openDetail(res.data?.inforType, typeId)
 }
 
 async function openLive(typeId: string): Promise<void> {
   const res = await apiClient.getLiveById({ liveId: typeId })
-  if (!res)
+  if (!isOkOrToast(res))
     return
-  if (!isOk(res)) {
-    $msg(res.message)
-    return
-  }
   const status = res.data?.live?.liveStatus
   const route = same(status, '3') ? '/pagesA/live/preview' : same(status, '2') ? '/pagesA/live/playback' : '/pagesA/live/link_web'
   return open(withQuery(route, { id: typeId }))
@@ -105,7 +102,8 @@ async function openLive(typeId: string): Promise<void> {
 export async function link_adv(type: unknown, typeId: unknown, advertType: unknown, advert?: AdvertTarget | null): Promise<void> {
   const clickUrl = String(advert?.clickUrl ?? '')
   if (same(advertType, '1'))
-    return clickUrl ? open(clickUrl) : undefined
+    // The server's route: the router refuses it unless it is in the table.
+    return clickUrl ? open(clickUrl as NavUrl) : undefined
   if (same(advertType, '2'))
     return openWebView(clickUrl)
   const id = typeId == null ? '' : String(typeId)

@@ -1,10 +1,10 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { afterEach, describe, expect, it } from 'vitest'
-import { screenSession } from '@/pagesA/information/screenHarness'
 import { closeUniverify, univerifyOpen } from '@/platform/auth'
 import { scriptOutcome } from '@/platform/demo'
 import { reLaunch } from '@/platform/router'
 import { useRootStore, useUserStore } from '@/store'
+import { screenSession } from '@/testing/screen'
 
 const session = screenSession()
 let s: Opened

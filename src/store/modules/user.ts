@@ -6,9 +6,16 @@ import { apiClient, isMallOk, isOk, sourc } from '@/api'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { hideTabBarRedDot, removeTabBarBadge, setTabBarBadge, showTabBarRedDot } from '@/platform/tabBar'
 import { commitField, field, stateFrom } from '../fields'
-import { rootFields, useRootStore } from '../index'
+import { addTwinWriter, commitTwin } from './twins'
 
 export const LOGIN_ROUTE = '/pages/login/index'
+
+const logoutSteps: Array<() => void> = []
+
+/** What another module empties with the login state (the root store: the mall login). */
+export function addLogoutStep(step: () => void): void {
+  logoutSteps.push(step)
+}
 /** The mine tab carries the station-notice badge. */
 const BADGE_TAB = 3
 /** The IM red dot's tab; the bar has four tabs, so it shows nowhere. */
@@ -120,9 +127,7 @@ export const useUserStore = defineStore('user', {
     logout(opts: { goLoginPage?: boolean } = {}) {
       this.setToken('')
       this.setUserInfo('')
-      const root = useRootStore()
-      root.setBx_uid('')
-      root.setBx_token('')
+      logoutSteps.forEach(step => step())
       if (opts.goLoginPage)
         reLaunch({ url: LOGIN_ROUTE }).catch(() => {})
     },
@@ -170,7 +175,7 @@ export const useUserStore = defineStore('user', {
       const res = await apiClient.count({ mid })
       if (!isOk(res))
         return
-      news.station_news = Number(res!.data?.count) || 0
+      news.station_news = Number(res.data?.count) || 0
       news.total_news += news.station_news
       if (news.total_news !== 0)
         setTabBarBadge({ index: BADGE_TAB, text: String(news.total_news) })
@@ -202,8 +207,8 @@ export const useUserStore = defineStore('user', {
       const res = await apiClient.getConfig()
       if (!isOk(res))
         return
-      this.setopenLive(res!.data?.openLive)
-      this.setliveCode(res!.data?.liveCode)
+      this.setopenLive(res.data?.openLive)
+      this.setliveCode(res.data?.liveCode)
     },
 
     /** Logos, slogan and company name, from the mall host. */
@@ -211,7 +216,7 @@ export const useUserStore = defineStore('user', {
       const res = await apiClient.getLogo()
       if (!isMallOk(res))
         return
-      const data = res!.data ?? {}
+      const data = res.data ?? {}
       const picture = (logo?: { path?: string, name?: string }): string => logo ? `${sourc}${logo.path}/${logo.name}` : ''
       this.isindexLogo(picture(data.indexLogo))
       this.isaboutLogo(picture(data.aboutLogo))
@@ -223,10 +228,4 @@ export const useUserStore = defineStore('user', {
 
 export type UserStore = ReturnType<typeof useUserStore>
 
-type TwinKey = 'indexLogo' | 'aboutLogo' | 'solgan' | 'company_name'
-
-/** The four names the root and this module share: one call sets both. */
-export function commitTwin(key: TwinKey, value: string): void {
-  commitField(userFields, useUserStore(), key, value)
-  commitField(rootFields, useRootStore(), key, value)
-}
+addTwinWriter((key, value) => commitField(userFields, useUserStore(), key, value))

@@ -4,14 +4,14 @@
 import type { Ref } from 'vue'
 import type { UserInfo } from '@/store'
 import { ref } from 'vue'
-import { apiClient, isOk } from '@/api'
+import { apiClient } from '@/api'
 import { inFlight } from '@/components/inFlight'
 import { useScreenDelay } from '@/composables/useScreenDelay'
 import { onLoad, onUnload } from '@/platform/hooks'
 import { switchTab } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { useRootStore, useUserStore } from '@/store'
-import { $msg, HOME_ROUTE } from '@/utils/methods'
+import { $msg, HOME_ROUTE, isOkOrToast } from '@/utils/methods'
 
 export interface LoginAnswer { token?: string, memberInfo?: UserInfo }
 
@@ -72,12 +72,8 @@ export function useSmsLogin(screen: ReturnType<typeof useLoginScreen>, fields: {
     }
     await sending.run(async () => {
       const res = await apiClient.Login({ mobilePhone: fields.phone.value, code: fields.code.value, storeId: screen.root.store_id })
-      if (!res)
+      if (!isOkOrToast(res))
         return
-      if (!isOk(res)) {
-        $msg(res.message)
-        return
-      }
       screen.finish(res.data as LoginAnswer, '登录成功!')
     })
   }

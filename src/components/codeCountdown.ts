@@ -2,11 +2,11 @@
 // the phone-binding dialog and the phone-binding screen share.
 import type { Ref } from 'vue'
 import { ref } from 'vue'
-import { apiClient, isOk } from '@/api'
-import { useCountdown } from '@/components/countdown'
-import { inFlight } from '@/components/inFlight'
-import { $msg } from '@/utils/methods'
+import { apiClient } from '@/api'
+import { $msg, isOkOrToast } from '@/utils/methods'
 import { phoneValidator } from '@/utils/validate'
+import { useCountdown } from './countdown'
+import { inFlight } from './inFlight'
 
 export const CODE_SECONDS = 60
 
@@ -61,12 +61,8 @@ export function useBindCode(): CodeCountdown & { send: (phone: string) => Promis
       return
     await sending.run(async () => {
       const res = await apiClient.sendVeriCode4Mobile({ mobile, mark: 'douyin_login' })
-      if (!res)
+      if (!isOkOrToast(res))
         return
-      if (!isOk(res)) {
-        $msg(res.message)
-        return
-      }
       $msg('发送成功')
       countdown.start()
     })

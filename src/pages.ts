@@ -139,6 +139,7 @@ export const absentRoutes = [
   '/pagesA/live/link_web',
   '/pagesA/live/playback',
   '/pagesA/live/preview',
+  '/pagesA/personal/income/shareuser',
   '/pagesA/transaction/demand_detail',
   '/pagesA/transaction/servie_detail',
   '/pagesB/activity/activityDetail',

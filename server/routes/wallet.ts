@@ -1,12 +1,14 @@
+import type { ApiResponse } from '../../src/api/types'
 // The wallet: balance, bills, share earnings and invitations, bank cards and
 // withdrawals (withdrawal records also on the mall host, for the member of
 // `bx_token`). Money is counted in integer cents and answered in yuan.
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
-import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow } from '../seed/wallet'
+import type { BankCardRow, BillRow } from '../seed/wallet'
 import { AMOUNT_FORM, toCents } from '../../src/pagesB/personal/wallet/withdraw'
 import { luhnValid } from '../../src/utils/luhn'
-import { dateText, fail, findMember, mallOk, ok, pageOf, requireMember, requireSelf } from '../core'
+import { fail, findMember, mallOk, ok, pageOf, requireMember, requireSelf } from '../core'
+import { dateText } from '../dates'
 import { checkPayPin } from './account'
 import { useSmsCode } from './member'
 
@@ -21,12 +23,8 @@ function balanceCents(row: Record<string, any>): number {
   return Math.round(Number(row.avaBalance || 0) * 100)
 }
 
-function table<T>(db: Db, name: string): T[] {
-  return (db.t[name] ??= []) as T[]
-}
-
 function cardsOf(db: Db, mid: string): BankCardRow[] {
-  return table<BankCardRow>(db, 'bankCards').filter(c => c.mid === mid)
+  return db.t.bankCards.filter(c => c.mid === mid)
 }
 
 function cardFace(c: BankCardRow): Record<string, unknown> {
@@ -41,7 +39,7 @@ function text(req: DemoRequest, key: string): string {
   return String(req.params[key] ?? '').trim()
 }
 
-function billsPage(req: DemoRequest, me: string): Record<string, unknown> {
+function billsPage(req: DemoRequest, me: string) {
   const queryMonth = text(req, 'queryMonth')
   const start = text(req, 'startMonth')
   const end = text(req, 'endMonth')
@@ -53,7 +51,7 @@ function billsPage(req: DemoRequest, me: string): Record<string, unknown> {
       return (!start || m >= start) && (!end || m <= end)
     return true
   }
-  const rows = newest(table<BillRow>(req.db, 'bills').filter(b => b.mid === me && inQuery(b)), 'date')
+  const rows = newest(req.db.t.bills.filter(b => b.mid === me && inQuery(b)), 'date')
   const income = rows.reduce((s, b) => s + Math.max(b.cents, 0), 0)
   const expense = rows.reduce((s, b) => s - Math.min(b.cents, 0), 0)
   const { list } = pageOf(rows, req.params)
@@ -64,7 +62,7 @@ function billsPage(req: DemoRequest, me: string): Record<string, unknown> {
   }
 }
 
-function withdraw(req: DemoRequest): Record<string, unknown> {
+function withdraw(req: DemoRequest): ApiResponse<null> {
   const me = String(requireSelf(req, 'mid'))
   const row = findMember(req.db, me)
   if (!row)
@@ -75,7 +73,7 @@ function withdraw(req: DemoRequest): Record<string, unknown> {
   const cents = toCents(price)
   if (!AMOUNT_FORM.test(price))
     return fail('提现金额格式错误')
-  const rules = req.db.kv.withdrawRules as { lower: number, upper: number }
+  const rules = req.db.kv.withdrawRules
   if (cents > balanceCents(row))
     return fail('余额不足')
   if (cents <= 0 || cents < Math.round(rules.lower * 100))
@@ -87,14 +85,14 @@ function withdraw(req: DemoRequest): Record<string, unknown> {
     return fail('请选择本人的银行卡')
   row.avaBalance = yuan(balanceCents(row) - cents)
   const now = dateText()
-  const records = table<WithdrawalRow>(req.db, 'withdrawals')
+  const records = req.db.t.withdrawals
   const id = String(req.db.nextId('withdrawals'))
   records.push({ id, mid: me, cash_sn: `TX${Date.now()}${id}`, cents, addTime: now, cash_status: 0, bankId: card.id })
-  table<BillRow>(req.db, 'bills').push({ id: String(req.db.nextId('bills')), mid: me, type: 'Withdraw', desc: '提现', examineType: '审核中', date: now, cents: -cents })
+  req.db.t.bills.push({ id: String(req.db.nextId('bills')), mid: me, type: 'Withdraw', desc: '提现', examineType: '审核中', date: now, cents: -cents })
   return ok(null, '提现申请已提交')
 }
 
-function bind(req: DemoRequest): Record<string, unknown> {
+function bind(req: DemoRequest): ApiResponse<null> {
   const me = String(requireSelf(req, 'mid'))
   const f = Object.fromEntries(['name', 'code', 'chequeName', 'subBranchName', 'area', 'bankCode'].map(k => [k, text(req, k)]))
   const phone = text(req, 'phone') || text(req, 'mobile')
@@ -112,7 +110,7 @@ function bind(req: DemoRequest): Record<string, unknown> {
     return fail('请填写完整的开户行信息')
   // Last, so a refusal above leaves the sent code usable.
   useSmsCode(req.db, phone, f.code)
-  const cards = table<BankCardRow>(req.db, 'bankCards')
+  const cards = req.db.t.bankCards
   cards.push({ id: String(req.db.nextId('bankCards')), mid: me, name: f.name, phone, chequeName: f.chequeName, subBranchName: f.subBranchName, area: f.area, bankCode: f.bankCode! })
   return ok(null, '绑定成功')
 }
@@ -147,7 +145,7 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('removeBank', (req) => {
     const me = String(requireMember(req))
-    const cards = table<BankCardRow>(req.db, 'bankCards')
+    const cards = req.db.t.bankCards
     const i = cards.findIndex(c => c.id === text(req, 'id') && c.mid === me)
     if (i < 0)
       return fail('银行卡不存在')
@@ -159,8 +157,8 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('messageByMid', (req) => {
     const me = String(requireMember(req))
-    const cents = table<ShareProfitRow>(req.db, 'shareProfits').filter(p => p.shareId === me).reduce((s, p) => s + p.cents, 0)
-    const count = table<ShareRegistrationRow>(req.db, 'shareRegistrations').filter(s => s.shareId === me).length
+    const cents = req.db.t.shareProfits.filter(p => p.shareId === me).reduce((s, p) => s + p.cents, 0)
+    const count = req.db.t.shareRegistrations.filter(s => s.shareId === me).length
     return ok({ totalPrice: yuan(cents), totalCount: count })
   })
 
@@ -168,7 +166,7 @@ export function registerWallet(r: Registry): void {
     const me = String(requireSelf(req, 'shareId'))
     const formType = text(req, 'formType')
     const month = text(req, 'month')
-    const rows = newest(table<ShareProfitRow>(req.db, 'shareProfits').filter(p =>
+    const rows = newest(req.db.t.shareProfits.filter(p =>
       p.shareId === me && (!formType || p.formType === formType) && (!month || p.createDate.startsWith(`${month}-`))), 'createDate')
     const { list } = pageOf(rows, req.params)
     return ok({
@@ -181,7 +179,7 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('listByShareId', (req) => {
     const me = String(requireSelf(req, 'shareId'))
-    const rows = newest(table<ShareRegistrationRow>(req.db, 'shareRegistrations').filter(s => s.shareId === me), 'createDate')
+    const rows = newest(req.db.t.shareRegistrations.filter(s => s.shareId === me), 'createDate')
     const { list } = pageOf(rows, req.params)
     return ok({
       list: list.map((s) => {
@@ -193,7 +191,7 @@ export function registerWallet(r: Registry): void {
 
   r.mallOp('buyerCashCenterList', (req) => {
     const me = String(requireMember(req))
-    const rows = newest(table<WithdrawalRow>(req.db, 'withdrawals').filter(w => w.mid === me), 'addTime')
+    const rows = newest(req.db.t.withdrawals.filter(w => w.mid === me), 'addTime')
     const { list } = pageOf(rows, req.params, ['currentPage', 'pageSize'])
     return mallOk({ result: list.map(w => ({ cash_sn: w.cash_sn, cash_amount: yuan(w.cents), addTime: w.addTime, cash_status: w.cash_status })) })
   })

@@ -1,5 +1,6 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
+import type { OrderSetting } from '../../src/api/answers'
 import type { PinRow } from '../pins'
 import type { WxAccountRow } from './account'
 import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
@@ -8,6 +9,7 @@ import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { GoodsClassRow } from './tenant'
+import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
 import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
@@ -52,11 +54,20 @@ export interface Tables {
   payPins: PinRow[]
   /** WeChat accounts tied to a member. */
   wxAccounts: WxAccountRow[]
+  /** Money movements, in cents. */
+  bills: BillRow[]
+  shareProfits: ShareProfitRow[]
+  shareRegistrations: ShareRegistrationRow[]
+  /** Bound cards with their whole numbers; answers carry the last four digits only. */
+  bankCards: BankCardRow[]
+  withdrawals: WithdrawalRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
+  withdrawRules: WithdrawRules
+  orderSetting: OrderSetting
 }
 
 export interface Seed {

@@ -3,7 +3,8 @@
 // withdrawals already made. Amounts are kept in integer cents; the routes
 // turn them into yuan. Dates are relative to the seed's day, so the current
 // month always has movements.
-import { dateText } from '../core'
+import type { OrderSetting } from '../../src/api/answers'
+import { dateText } from '../dates'
 
 export interface BillRow {
   id: string
@@ -131,7 +132,9 @@ export function seedBankCards(): BankCardRow[] {
 }
 
 /** Fee in percent of the amount, and the bounds in yuan. */
-export function seedWithdrawRules(): { operationFee: number, lower: number, upper: number } {
+export interface WithdrawRules { operationFee: number, lower: number, upper: number }
+
+export function seedWithdrawRules(): WithdrawRules {
   return { operationFee: 1.5, lower: 10, upper: 5000 }
 }
 
@@ -150,7 +153,7 @@ export function seedWithdrawals(): WithdrawalRow[] {
 }
 
 /** The platform's order and membership settings: the VIP price and the rights texts. */
-export function seedOrderSetting(): Record<string, unknown> {
+export function seedOrderSetting(): OrderSetting {
   return {
     vipPrice: 980,
     teacherAuth: '<p>认证名师可开设咨询话题，接受会员预约。</p>',

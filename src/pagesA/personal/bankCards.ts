@@ -3,6 +3,7 @@
 // "确定" until the list has reloaded after a success (so the second before
 // the reload adds no second card), and the toasts of each outcome.
 import type { Ref } from 'vue'
+import type { BankBindRequest } from '@/api/answers'
 import { onBeforeUnmount, ref } from 'vue'
 import { apiClient, isOk } from '@/api'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
@@ -22,7 +23,7 @@ export interface BankCards {
   busy: Ref<boolean>
   /** Loads the list; resolves to the cards, or null when the answer was no list. */
   load: () => Promise<BankCard[] | null>
-  bind: (record: Record<string, unknown>) => Promise<void>
+  bind: (record: BankBindRequest) => Promise<void>
   unbind: (id: BankCard['id'] | undefined) => Promise<void>
 }
 

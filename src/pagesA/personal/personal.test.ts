@@ -1,9 +1,9 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { describe, expect, it, vi } from 'vitest'
-import { screenSession } from '@/pagesA/information/screenHarness'
+import { setStorageSync } from '@/platform/rawStorage'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
+import { screenSession } from '@/testing/screen'
 import { issueMallLogin } from '../../../server/core'
 import { kindName, monthParam, rightsPages, shareKinds } from './shareKinds'
 

@@ -149,6 +149,7 @@ export const absentRoutes = [
   '/pagesB/home/video_detail1',
   '/pagesB/home/video_detail2',
   '/pagesB/material/video_play',
+  '/pagesB/personal/userDetails/postVideo',
   '/pagesB/screen/wanted_detail',
   '/pagesC/index/goods_detail',
 ] as const

@@ -9,6 +9,7 @@ import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerOperate } from './operate'
+import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
@@ -24,5 +25,6 @@ export function registerAll(r: Registry): void {
   registerHome(r)
   registerMall(r)
   registerContent(r)
+  registerProfile(r)
   registerWallet(r)
 }

@@ -8,6 +8,7 @@ import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
+import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
 import { seedPayPins, seedWxAccounts } from './account'
@@ -17,6 +18,7 @@ import { demoPackage, PACKAGE_PATH, seedHome } from './home'
 import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
+import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedBankCards, seedBills, seedOrderSetting, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
@@ -28,7 +30,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables {
+export interface Tables extends ProfileTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -83,7 +85,7 @@ export function seed(): Seed {
   const home = seedHome()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedProfileMembers()],
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
@@ -97,8 +99,9 @@ export function seed(): Seed {
     bankCards: seedBankCards(),
     withdrawals: seedWithdrawals(),
     ...content,
+    ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],
-    dynamics: [...content.dynamics, ...home.dynamics],
+    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
     homeBanners: home.banners,
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],

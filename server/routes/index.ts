@@ -8,6 +8,7 @@ import { registerHome } from './home'
 import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
+import { registerMine } from './mine'
 import { registerOperate } from './operate'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
@@ -26,5 +27,6 @@ export function registerAll(r: Registry): void {
   registerMall(r)
   registerContent(r)
   registerProfile(r)
+  registerMine(r)
   registerWallet(r)
 }

@@ -8,6 +8,7 @@ import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
+import type { MineSeed } from './mine'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
@@ -18,6 +19,7 @@ import { demoPackage, PACKAGE_PATH, seedHome } from './home'
 import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
+import { seedMine } from './mine'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedBankCards, seedBills, seedOrderSetting, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
@@ -66,6 +68,7 @@ export interface Tables extends ProfileTables {
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
+  mine: MineSeed
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
   withdrawRules: WithdrawRules
@@ -109,7 +112,14 @@ export function seed(): Seed {
   }
   return {
     tables,
-    kv: { ...seedTenant(), reviewVersion: home.reviewVersion, appVersion: home.appVersion, withdrawRules: seedWithdrawRules(), orderSetting: seedOrderSetting() },
+    kv: {
+      ...seedTenant(),
+      reviewVersion: home.reviewVersion,
+      appVersion: home.appVersion,
+      mine: seedMine(),
+      withdrawRules: seedWithdrawRules(),
+      orderSetting: seedOrderSetting(),
+    },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }
 }

@@ -1,7 +1,7 @@
 import type { Opened } from '@/testing/screen'
 import { describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/rawStorage'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/router'
 import { showModal } from '@/platform/ui'
 import { screenSession } from '@/testing/screen'
 import { issueMallLogin } from '../../../server/core'
@@ -88,10 +88,11 @@ describe('bank cards', () => {
 
 describe('withdrawal records', () => {
   it('a later show of the screen loads nothing more', async () => {
-    s = await session.open('/pagesA/record/record', {
-      memberId: '2',
-      before: b => setStorageSync('bx_token', issueMallLogin(b.app.demo.db, '2').bx_token),
-    })
+    // The mall login the login screen stores beside the token, then the screen anew.
+    s = await session.open('/pagesA/record/record', { memberId: '2' })
+    setStorageSync('bx_token', issueMallLogin(s.backend.app.demo.db, '2').bx_token)
+    await reLaunch({ url: '/pagesA/record/record' })
+    await s.flush()
     const path = 'api-orlin-member/buyer/buyerCashCenterList'
     expect(s.vm().arr).toHaveLength(12)
     await navigateTo({ url: '/pagesB/personal/wallet/wallet' })
@@ -99,7 +100,7 @@ describe('withdrawal records', () => {
     await navigateBack()
     await s.flush()
     expect(getCurrentPages().map(p => p.route)).toEqual(['pagesA/record/record'])
-    expect(s.backend.to(path)).toHaveLength(1)
+    expect(s.backend.to(path).filter(r => r.headers.token)).toHaveLength(1)
     expect(s.vm().arr).toHaveLength(12)
   })
 })

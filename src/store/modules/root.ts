@@ -6,7 +6,7 @@ import { setTabBarItem } from '@/platform/tabBar'
 import { companyName, defaultShareImage, editionNumber, imAppId, mapKey, originalId, tenantId } from '@/settings'
 import { commitField, field, stateFrom } from '../fields'
 import { addTwinWriter, commitTwin } from './twins'
-import { addLogoutStep, useUserStore } from './user'
+import { useUserStore } from './user'
 
 /** The tab named "开户" outside review mode. */
 const OPEN_ACCOUNT_TAB = 2
@@ -136,8 +136,3 @@ export const useRootStore = defineStore('root', {
 export type RootStore = ReturnType<typeof useRootStore>
 
 addTwinWriter((key, value) => commitField(rootFields, useRootStore(), key, value))
-addLogoutStep(() => {
-  const root = useRootStore()
-  root.setBx_uid('')
-  root.setBx_token('')
-})

@@ -9,13 +9,6 @@ import { commitField, field, stateFrom } from '../fields'
 import { addTwinWriter, commitTwin } from './twins'
 
 export const LOGIN_ROUTE = '/pages/login/index'
-
-const logoutSteps: Array<() => void> = []
-
-/** What another module empties with the login state (the root store: the mall login). */
-export function addLogoutStep(step: () => void): void {
-  logoutSteps.push(step)
-}
 /** The mine tab carries the station-notice badge. */
 const BADGE_TAB = 3
 /** The IM red dot's tab; the bar has four tabs, so it shows nowhere. */
@@ -123,11 +116,10 @@ export const useUserStore = defineStore('user', {
       commitField(userFields, this, 'lngs', pos.lng)
     },
 
-    /** Empties the login state, the mall login with it, so a later member never inherits it. */
+    /** Empties the login state; the store then forgets the mall login too (see createStores). */
     logout(opts: { goLoginPage?: boolean } = {}) {
       this.setToken('')
       this.setUserInfo('')
-      logoutSteps.forEach(step => step())
       if (opts.goLoginPage)
         reLaunch({ url: LOGIN_ROUTE }).catch(() => {})
     },

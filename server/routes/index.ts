@@ -10,6 +10,7 @@ import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerMine } from './mine'
 import { registerOperate } from './operate'
+import { registerPayment } from './payment'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
@@ -28,5 +29,6 @@ export function registerAll(r: Registry): void {
   registerContent(r)
   registerProfile(r)
   registerMine(r)
+  registerPayment(r)
   registerWallet(r)
 }

@@ -133,9 +133,6 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('withdrawRules', ({ db }) => ok(db.kv.withdrawRules))
 
-  // The platform's settings: the same for visitors and members.
-  r.apiOp('orderSettingGet', ({ db }) => ok(db.kv.orderSetting))
-
   r.apiOp('findBank', (req) => {
     const me = String(requireSelf(req, 'mid'))
     return ok(cardsOf(req.db, me).map(cardFace))

@@ -1,6 +1,5 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
-import type { OrderSetting } from '../../src/api/answers'
 import type { PinRow } from '../pins'
 import type { WxAccountRow } from './account'
 import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
@@ -9,6 +8,7 @@ import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
+import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
@@ -20,9 +20,10 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
+import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
-import { seedBankCards, seedBills, seedOrderSetting, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
+import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
 
@@ -58,21 +59,25 @@ export interface Tables extends ProfileTables {
   payPins: PinRow[]
   /** WeChat accounts tied to a member. */
   wxAccounts: WxAccountRow[]
-  /** Money movements, in cents. */
+  /** The wallet's bill rows (money movements), in cents. */
   bills: BillRow[]
   shareProfits: ShareProfitRow[]
   shareRegistrations: ShareRegistrationRow[]
   /** Bound cards with their whole numbers; answers carry the last four digits only. */
   bankCards: BankCardRow[]
   withdrawals: WithdrawalRow[]
+  consultOrders: ConsultOrderRow[]
+  vipRecords: VipRecordRow[]
+  /** Prepared app payments, until the provider reports them. */
+  payments: PaymentRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
   mine: MineSeed
+  orderSetting: OrderSetting
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
   withdrawRules: WithdrawRules
-  orderSetting: OrderSetting
 }
 
 export interface Seed {
@@ -109,6 +114,9 @@ export function seed(): Seed {
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
     lives: home.lives,
+    consultOrders: seedConsultOrders(),
+    vipRecords: seedVipRecords(),
+    payments: [],
   }
   return {
     tables,
@@ -116,9 +124,9 @@ export function seed(): Seed {
       ...seedTenant(),
       reviewVersion: home.reviewVersion,
       appVersion: home.appVersion,
+      orderSetting: seedOrderSetting(),
       mine: seedMine(),
       withdrawRules: seedWithdrawRules(),
-      orderSetting: seedOrderSetting(),
     },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }

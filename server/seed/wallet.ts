@@ -3,7 +3,6 @@
 // withdrawals already made. Amounts are kept in integer cents; the routes
 // turn them into yuan. Dates are relative to the seed's day, so the current
 // month always has movements.
-import type { OrderSetting } from '../../src/api/answers'
 import { dateText } from '../dates'
 
 export interface BillRow {
@@ -72,7 +71,7 @@ const INCOME: Array<[string, string, string]> = [
   ['Refund', '订单退款', '已退款'],
 ]
 const EXPENSE: Array<[string, string, string]> = [
-  ['VIP_Open', '开通VIP会员', ''],
+  ['VIP_Open', '开通VIP', ''],
   ['Order_Pay', '名师咨询支付', '已支付'],
   ['Withdraw', '提现', '已到账'],
 ]
@@ -150,15 +149,4 @@ export function seedWithdrawals(): WithdrawalRow[] {
     cash_status,
     bankId: '1',
   }))
-}
-
-/** The platform's order and membership settings: the VIP price and the rights texts. */
-export function seedOrderSetting(): OrderSetting {
-  return {
-    vipPrice: 980,
-    teacherAuth: '<p>认证名师可开设咨询话题，接受会员预约。</p>',
-    memberIllustrate: '<p>1. 邀请好友开通VIP会员，可获得开通金额的<strong>50%</strong>收益。\n2. 收益在好友支付成功后计入钱包余额。</p>',
-    teacherIllustrate: '<p>1. 邀请的好友预约名师咨询并完成服务后，可获得订单金额的<strong>10%</strong>收益。\n2. 订单退款的收益将被扣回。</p>',
-    incomeIllustrate: '<p>1. 分享付费视频，好友购买后可获得<strong>30%</strong>收益。\n2. 收益明细可在分享收益中查看。</p>',
-  }
 }

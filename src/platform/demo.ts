@@ -2,7 +2,7 @@
 // person choose (pay or cancel, allow or refuse); tests script the outcome.
 import { showActionSheet } from './ui'
 
-export type Facility = 'auth' | 'profile' | 'univerify' | 'phoneNumber' | 'payment' | 'share' | 'album' | 'install' | 'im' | 'location' | 'camera'
+export type Facility = 'auth' | 'profile' | 'univerify' | 'phoneNumber' | 'payment' | 'paymentProviders' | 'share' | 'album' | 'install' | 'im' | 'location' | 'camera'
 
 const queues = new Map<Facility, string[]>()
 
@@ -28,12 +28,12 @@ function stored(facility: Facility): string | undefined {
 
 export interface Choice { value: string, label: string }
 
-/** A scripted or standing outcome, taken as `outcome` takes it; undefined when there is none. */
+/** The next scripted outcome, else the standing one; nothing asks the person. */
 export function scripted(facility: Facility): string | undefined {
   const q = queues.get(facility)
   if (q?.length)
     return q.shift()!
-  return stored(facility)
+  return stored(facility) || undefined
 }
 
 /**
@@ -42,7 +42,7 @@ export function scripted(facility: Facility): string | undefined {
  */
 export async function outcome(facility: Facility, title: string, choices: Choice[]): Promise<string> {
   const given = scripted(facility)
-  if (given)
+  if (given !== undefined)
     return given
   if (!globalThis.document)
     return choices[0]!.value

@@ -93,3 +93,22 @@ export async function readStored(page: Page, key: string): Promise<unknown> {
     }
   }, key)
 }
+
+/** A screen of the page stack by its route (without the leading "/"). */
+export function screenOf(page: Page, route: string) {
+  return page.locator(`.page-frame[data-route="${route}"]`)
+}
+
+export function toastOf(page: Page) {
+  return page.locator('.van-toast')
+}
+
+/** The routes of the open screens, base first. */
+export function routesOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
+}
+
+/** Queues the outcome of the next use of a phone-only facility. */
+export function scriptOutcome(page: Page, facility: string, outcome: string): Promise<void> {
+  return page.evaluate(([f, o]) => window.__demo!.script(f as never, o!), [facility, outcome])
+}

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../app'
-import { TENANT_ID } from '../config'
 import { SEEDED_PIN } from '../seed/account'
+import { callApi } from '../testApi'
 
 let app: ReturnType<typeof createApp>
 
@@ -11,18 +11,8 @@ async function login(memberId: string): Promise<string> {
   return (await res.json()).token
 }
 
-async function api(path: string, data: Record<string, unknown>, opts: { get?: boolean, token?: string } = {}): Promise<any> {
-  const headers: Record<string, string> = { tenantId: TENANT_ID, token: opts.token ?? '' }
-  let url = `http://demo.test/api/api-orlin-member/${path}`
-  let body: string | undefined
-  if (opts.get) {
-    url += `?${new URLSearchParams(data as Record<string, string>)}`
-  }
-  else {
-    headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
-  }
-  return (await app.fetch(new Request(url, { method: opts.get ? 'GET' : 'POST', headers, body }))).json()
+function api(path: string, data: Record<string, unknown>, opts: { get?: boolean, token?: string } = {}): Promise<any> {
+  return callApi(app, `api-orlin-member/${path}`, data, opts)
 }
 
 const pay = (action: string, data: Record<string, unknown>, token: string): Promise<any> => api(`memberPay/${action}`, data, { get: true, token })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { demoLog, fault, go, loginAs, openApp, openAs, readStored, resetDemo, stackRoutes } from './helpers'
+import { demoLog, fault, go, loginAs, openApp, openAs, readStored, resetDemo, routesOf, scriptOutcome, toastOf as toast } from './helpers'
 
 const M = 'api-orlin-member/'
 const LOGIN = 'pages/login/index'
@@ -10,17 +10,12 @@ const DEMO_LOCAL_PHONE = '13700001234'
 const PIN_OF_MEMBER_2 = '135790'
 
 const screen = (page: Page) => page.locator('.page-frame:visible')
-const toast = (page: Page) => page.locator('.van-toast')
 const dialog = (page: Page) => page.locator('.van-dialog')
 const univerify = (page: Page) => page.getByTestId('univerify-view')
-const top = async (page: Page): Promise<string | undefined> => (await stackRoutes(page)).at(-1)
+const top = async (page: Page): Promise<string | undefined> => (await routesOf(page)).at(-1)
 
 async function sent(page: Page, path: string) {
   return (await demoLog(page)).filter(e => e.path === `${M}${path}`)
-}
-
-async function script(page: Page, facility: string, ...outcomes: string[]): Promise<void> {
-  await page.evaluate(([f, o]) => window.__demo!.script(f as 'auth', ...(o as string[])), [facility, outcomes] as const)
 }
 
 async function loginState(page: Page): Promise<unknown[]> {
@@ -94,7 +89,7 @@ test.describe('login screen', () => {
     await expect(toast(page)).toContainText('一键登录暂不可用')
     await expect(view).toBeVisible()
 
-    await script(page, 'phoneNumber', 'fail')
+    await scriptOutcome(page, 'phoneNumber', 'fail')
     await view.getByTestId('univerify-login').click()
     await expect(toast(page)).toContainText('获取手机号码失败,请重试')
     await expect(view).toHaveCount(0)
@@ -128,7 +123,7 @@ test.describe('login screen', () => {
     await expect(toast(page)).toContainText('请勾选协议')
     await screen(page).getByTestId('login-agree').click()
 
-    await script(page, 'auth', 'allow')
+    await scriptOutcome(page, 'auth', 'allow')
     await screen(page).getByTestId('login-wechat').click()
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/login/app_wx_login')
     const [auth] = await sent(page, 'app/auth/weiXinLogin')
@@ -139,7 +134,7 @@ test.describe('login screen', () => {
     expect(await readStored(page, 'token')).toBe('')
     expect(await readStored(page, 'userInfo')).toEqual({})
 
-    await script(page, 'auth', 'allow')
+    await scriptOutcome(page, 'auth', 'allow')
     await screen(page).getByTestId('login-wechat').click()
     const bind = screen(page)
     await expect(bind).toHaveAttribute('data-route', 'pages/login/app_wx_login')
@@ -228,7 +223,7 @@ test.describe('pay password', () => {
     await typePin(page, '246802')
     await typePin(page, '246802')
     await expect(toast(page)).toContainText('用户验证码不正确')
-    await expect.poll(() => stackRoutes(page)).toEqual(['pagesB/personal/set_up/security', 'pagesA/forget/forget', 'pagesA/modifyPayPassword/modifyPayPassword', 'pagesA/forget/forget'])
+    await expect.poll(() => routesOf(page)).toEqual(['pagesB/personal/set_up/security', 'pagesA/forget/forget', 'pagesA/modifyPayPassword/modifyPayPassword', 'pagesA/forget/forget'])
     expect(await readStored(page, 'forget')).toEqual({})
 
     s = screen(page)
@@ -249,7 +244,7 @@ test.describe('settings', () => {
     await loginAs(page, 2)
     await screen(page).getByTestId('set-logout').click()
     await expect(screen(page)).toHaveAttribute('data-route', LOGIN)
-    expect(await stackRoutes(page)).toEqual([LOGIN])
+    expect(await routesOf(page)).toEqual([LOGIN])
     expect(await loginState(page)).toEqual(['', {}, '', ''])
   })
 

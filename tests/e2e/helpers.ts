@@ -73,11 +73,6 @@ export async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunc
   }, [api, url])
 }
 
-/** Routes of the open screens, base first. */
-export function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
-}
-
 /** A storage key's value as the app reads it (unwrapped), or null when absent. */
 export async function readStored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { NavUrl, RouteRecord } from '../../src/pages'
 import { expect, test } from '@playwright/test'
 import { routes, tabBar } from '../../src/pages'
-import { go, loginAs, openApp, resetDemo, stackRoutes as topRoute } from './helpers'
+import { go, loginAs, openApp, resetDemo, routesOf as topRoute } from './helpers'
 
 async function back(page: Page, delta = 1): Promise<void> {
   await page.evaluate(async (d) => {

@@ -15,6 +15,7 @@ import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
+import { registerWallet } from './wallet'
 
 export function registerAll(r: Registry): void {
   registerOperate(r)
@@ -31,4 +32,5 @@ export function registerAll(r: Registry): void {
   registerPosts(r)
   registerMine(r)
   registerPayment(r)
+  registerWallet(r)
 }

@@ -8,9 +8,10 @@ import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
-import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
+import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
+import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
 import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
@@ -23,6 +24,7 @@ import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
+import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
 
@@ -54,16 +56,21 @@ export interface Tables extends ProfileTables {
   projects: ProjectRow[]
   memberProjects: MemberProjectRow[]
   sysLaws: LawRow[]
-  consultOrders: ConsultOrderRow[]
-  vipRecords: VipRecordRow[]
-  /** Prepared app payments, until the provider reports them. */
-  payments: PaymentRow[]
-  /** The wallet's bill rows. */
-  fundChanges: FundChangeRow[]
   /** One hashed pay password per member. */
   payPins: PinRow[]
   /** WeChat accounts tied to a member. */
   wxAccounts: WxAccountRow[]
+  /** The wallet's bill rows (money movements), in cents. */
+  bills: BillRow[]
+  shareProfits: ShareProfitRow[]
+  shareRegistrations: ShareRegistrationRow[]
+  /** Bound cards with their whole numbers; answers carry the last four digits only. */
+  bankCards: BankCardRow[]
+  withdrawals: WithdrawalRow[]
+  consultOrders: ConsultOrderRow[]
+  vipRecords: VipRecordRow[]
+  /** Prepared app payments, until the provider reports them. */
+  payments: PaymentRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
@@ -71,6 +78,7 @@ export type Kv = ReturnType<typeof seedTenant> & {
   orderSetting: OrderSetting
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
+  withdrawRules: WithdrawRules
 }
 
 export interface Seed {
@@ -94,6 +102,11 @@ export function seed(): Seed {
     goodsClasses: seedGoodsClasses(),
     payPins: seedPayPins(),
     wxAccounts: seedWxAccounts(),
+    bills: seedBills(),
+    shareProfits: seedShareProfits(),
+    shareRegistrations: seedShareRegistrations(),
+    bankCards: seedBankCards(),
+    withdrawals: seedWithdrawals(),
     ...content,
     ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],
@@ -108,7 +121,6 @@ export function seed(): Seed {
     consultOrders: seedConsultOrders(),
     vipRecords: seedVipRecords(),
     payments: [],
-    fundChanges: [],
   }
   return {
     tables,
@@ -118,6 +130,7 @@ export function seed(): Seed {
       appVersion: home.appVersion,
       orderSetting: seedOrderSetting(),
       mine: seedMine(),
+      withdrawRules: seedWithdrawRules(),
     },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }

@@ -214,6 +214,27 @@ export interface PublishRequest {
   coverurls?: string
 }
 
+// ---------- wallet, bank cards and share earnings (money in yuan, number or text) ----------
+
+export type Money = number | string
+
+export interface Balance { avaBalance?: Money }
+export interface WalletBillRequest extends Paging { queryMonth: string, type: 0, mid?: Id, startMonth?: string, endMonth?: string }
+export interface WalletBillRow { type?: string, desc?: string, examineType?: string, date?: string, amount?: Money, mid?: Id }
+/** The rows are checked to be a list before use: null ends the bill. */
+export interface WalletBill { getMoneyTotal?: Money, useMoneyTotal?: Money, list?: unknown }
+/** `operationFee` in percent of the amount. */
+export interface WithdrawRules { operationFee: Money, lower: Money, upper: Money }
+export interface WithdrawRequest { mid?: Id, price: string, poundage: 0, payPassword: string, bankId: Id }
+export interface BankCard { id: Id, lastCode?: string, chequeName?: string }
+/** The bank-card form; the older binding screen sends `mobile` in place of `phone`, and neither code, bank, region nor member. */
+export interface BankBindRequest { name: string, phone?: string, mobile?: string, code?: string, chequeName?: string, subBranchName: string, area?: string, mid?: Id, bankCode: string }
+export interface ShareSummary { totalPrice?: Money, totalCount?: Money }
+export interface ShareProfitRequest extends Paging { shareId?: Id, formType: string, month: string }
+export interface ShareProfit { mid?: Id, headPortraitUrl?: string, nickname?: string, createDate?: string, formType?: string, shareAmount?: Money }
+export interface ShareRegistration { mid?: Id, headPortraitUrl?: string, memberNickname?: string, memberCreateDate?: string }
+export interface CashRecord { cash_sn?: string, cash_amount?: Money, addTime?: string, cash_status?: Id }
+
 // ---------- payments and membership ----------
 
 export type PayType = 'Wechat_App' | 'Alipay_App'

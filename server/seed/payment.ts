@@ -56,26 +56,13 @@ export interface PaymentRow {
   createDate: string
 }
 
-/** A row of the wallet's bill. */
-export interface FundChangeRow {
-  id: string
-  mid: string
-  /** "VIP_Open" marks a VIP purchase. */
-  type: string
-  desc: string
-  examineType: string
-  date: string
-  /** Yuan, as text; an expense is negative. */
-  amount: string
-}
-
-/** Every field of `OrderSetting`: the VIP price and the rights texts (HTML). */
 export interface OrderSetting {
   /** Yuan. */
   vipPrice: number
+  /** HTML, as the other texts: the VIP benefits (also the VIP share rights). */
   memberIllustrate: string
-  /** The tutor-rights page's text. */
   teacherAuth: string
+  /** The share rights of tutor orders and of paid videos. */
   teacherIllustrate: string
   incomeIllustrate: string
 }

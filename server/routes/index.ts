@@ -14,6 +14,7 @@ import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
+import { registerTeacher } from './teacher'
 import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
@@ -33,6 +34,7 @@ export function registerAll(r: Registry): void {
   registerPosts(r)
   registerMine(r)
   registerTutor(r)
+  registerTeacher(r)
   registerPayment(r)
   registerWallet(r)
 }

@@ -3,6 +3,7 @@
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 import { usePage } from '@/platform/hooks'
 import { top } from '@/platform/router'
+import { $back } from '@/utils/methods'
 
 export interface ScreenDelay {
   /** Runs `fn` after `ms` while the screen is still the top one. */
@@ -31,5 +32,17 @@ export function useScreenDelay(): ScreenDelay {
       timers.add(t)
     },
     onTop,
+  }
+}
+
+/** Call in a screen's setup; returns `back(ms)`: one step back after `ms`, once, while the screen is on top. */
+export function useBackLater(): (ms: number) => void {
+  const { later } = useScreenDelay()
+  let pending = false
+  return (ms) => {
+    if (pending)
+      return
+    pending = true
+    later(ms, () => $back(1))
   }
 }

@@ -11,6 +11,7 @@ import { registerMine } from './mine'
 import { registerOperate } from './operate'
 import { registerPayment } from './payment'
 import { registerProfile } from './profile'
+import { registerProject } from './project'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
 
@@ -27,4 +28,5 @@ export function registerAll(r: Registry): void {
   registerProfile(r)
   registerMine(r)
   registerPayment(r)
+  registerProject(r)
 }

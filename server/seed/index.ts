@@ -1,6 +1,6 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
-import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
+import type { CommentRow, FullProjectRow, HotWordRow, LawRow, MemberProjectRow, RecordRow, TopicEvaluationRow } from './content'
 import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
@@ -8,6 +8,7 @@ import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
 import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
+import type { ProjectOrderRow } from './project'
 import type { GoodsClassRow } from './tenant'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
@@ -18,6 +19,7 @@ import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
+import { seedProjectClassify } from './project'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -47,8 +49,10 @@ export interface Tables extends ProfileTables {
   topicEvaluations: TopicEvaluationRow[]
   videos: Row[]
   lives: Row[]
-  projects: ProjectRow[]
+  projects: FullProjectRow[]
   memberProjects: MemberProjectRow[]
+  /** Deposit orders of grabbed projects. */
+  projectOrders: ProjectOrderRow[]
   sysLaws: LawRow[]
   consultOrders: ConsultOrderRow[]
   vipRecords: VipRecordRow[]
@@ -86,7 +90,7 @@ export function seed(): Seed {
     goodsClasses: seedGoodsClasses(),
     ...content,
     ...seedProfile(),
-    jobClassify: [...content.jobClassify, ...home.classifies],
+    jobClassify: [...content.jobClassify, ...home.classifies, ...seedProjectClassify()],
     dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
     homeBanners: home.banners,
     homeAdverts: [...content.homeAdverts, ...home.adverts],
@@ -95,6 +99,7 @@ export function seed(): Seed {
     consultOrders: seedConsultOrders(),
     vipRecords: seedVipRecords(),
     payments: [],
+    projectOrders: [],
     fundChanges: [],
   }
   return {

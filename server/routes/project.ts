@@ -66,7 +66,8 @@ const SORTS: Record<string, (a: FullProjectRow, b: FullProjectRow) => number> = 
 }
 
 export function registerProject(r: Registry): void {
-  // Only the deepest category sent narrows; a band keeps projects whose lower amount lies in it.
+  // Only the deepest category sent narrows; a band keeps projects whose lower
+  // amount lies in it, its upper bound belonging to the next band.
   r.apiOp('pageProject', (req) => {
     const p = req.params
     const job = text(p.job)
@@ -78,7 +79,7 @@ export function registerProject(r: Registry): void {
       if (job ? row.job !== job : two ? row.twoType !== two : one ? row.oneType !== one : false)
         return false
       const price = Number(row.cooperatePrice) || 0
-      return (low === undefined || price >= low) && (high === undefined || price <= high)
+      return (low === undefined || price >= low) && (high === undefined || price < high)
     })
     const sort = SORTS[text(p.orderBy)]
     rows = sort ? [...rows].sort(sort) : [...rows].sort((a, b) => b.createDate.localeCompare(a.createDate))

@@ -1,20 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../app'
-import { callApi } from '../testApi'
+import { callApi, demoToken } from '../testApi'
 
 let app: ReturnType<typeof createApp>
 const tokens: Record<string, string> = {}
 
-async function login(memberId: string): Promise<string> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return (await res.json()).token
-}
-
 beforeEach(async () => {
   app = createApp()
-  tokens['2'] = await login('2')
-  tokens['4'] = await login('4')
+  tokens['2'] = await demoToken(app, '2')
+  tokens['4'] = await demoToken(app, '4')
 })
 
 const P = 'api-orlin-project/'

@@ -20,7 +20,7 @@ async function sent(page: Page, path: string) {
 }
 
 function titles(page: Page, route: string) {
-  return screenOf(page, route).locator('.project__title, .my-projects__title')
+  return screenOf(page, route).locator('.project__title')
 }
 
 test.beforeEach(async ({ page }) => {
@@ -204,15 +204,15 @@ test('My projects: each tab sends its relation, and unfollowing on "已关注" k
   // A relation whose project is gone shows an empty row without a follow control.
   await expect(mine.getByTestId('my-project-row')).toHaveCount(2)
   await expect(titles(page, MINE)).toHaveText(['', '中小企业财税合规托管'])
-  await expect(mine.getByTestId('my-project-follow')).toHaveCount(1)
-  await expect(mine.locator('.my-projects__facts')).toHaveText(['总部昆明/意向合作36人/合作金额5-20万元'])
+  await expect(mine.getByTestId('project-follow')).toHaveCount(1)
+  await expect(mine.locator('.project__facts')).toHaveText(['总部昆明/意向合作36人/合作金额5-20万元'])
   for (const name of ['已咨询', '已关注', '已抢占'])
     await mine.getByRole('tab', { name }).click()
   await expect(mine.getByText('暂无相关数据噢，再看看别的吧！')).toBeVisible()
   await expect.poll(async () => (await sent(page, PAGE_MEMBER_PROJECT)).map(e => e.body.operateType)).toEqual([3, 2, 1, 4])
 
   await mine.getByRole('tab', { name: '已关注' }).click()
-  const follow = mine.getByTestId('my-project-follow')
+  const follow = mine.getByTestId('project-follow')
   await expect(follow).toHaveText('已关注')
   await follow.click()
   await expect(toastOf(page).getByText('取消关注成功')).toBeVisible()

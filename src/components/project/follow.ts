@@ -1,6 +1,7 @@
 // Following a project from a list row: one request per project at a time;
 // on success the row's state flips and the screen's message shows.
 import { apiClient, isOk } from '@/api'
+import { keyedInFlight } from '@/composables/keyedInFlight'
 import { useUserStore } from '@/store'
 import { $msg } from '@/utils/methods'
 
@@ -16,13 +17,9 @@ export const UNFOLLOWED_TEXT = '取消关注成功'
 /** `follow(pid, status, apply)`: `apply(now)` runs with the new state after a success. */
 export function useProjectFollow(opts: FollowOptions) {
   const user = useUserStore()
-  const pending = new Set<string>()
+  const pending = keyedInFlight<string>()
   return async function follow(pid: unknown, status: boolean, apply: (now: boolean) => void): Promise<void> {
-    const key = String(pid ?? '')
-    if (pending.has(key))
-      return
-    pending.add(key)
-    try {
+    await pending.run(String(pid ?? ''), async () => {
       const res = await apiClient.addMemberProject({ mid: user.userInfo?.id ?? '', pid, operateType: 1 })
       if (!isOk(res)) {
         if (res && opts.toastRefusal)
@@ -32,9 +29,6 @@ export function useProjectFollow(opts: FollowOptions) {
       const now = !status
       apply(now)
       $msg(now ? opts.followedText : UNFOLLOWED_TEXT)
-    }
-    finally {
-      pending.delete(key)
-    }
+    })
   }
 }

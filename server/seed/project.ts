@@ -1,11 +1,13 @@
 // Seed of the business-opportunity projects: the three-level project
 // category tree, the company and deposit facts of each project, and the
 // tenant manager's contact. Project amounts are in ten thousand yuan.
-import type { ClassifyRow } from './content'
+
+/** A category of the project tree, as the content seed's category rows. */
+export interface ProjectClassifyRow { id: string, pid: string, name: string, mark: 'project', sequence: number }
 
 /** The project root (the projects tab's `id`), two trades under it, their fields under those. */
-export function seedProjectClassify(): ClassifyRow[] {
-  const c = (id: string, pid: string, name: string, sequence: number): ClassifyRow => ({ id, pid, name, mark: 'project', sequence })
+export function seedProjectClassify(): ProjectClassifyRow[] {
+  const c = (id: string, pid: string, name: string, sequence: number): ProjectClassifyRow => ({ id, pid, name, mark: 'project', sequence })
   return [
     c('500', '0', '商机项目', 80),
     c('510', '500', '企业服务', 1),

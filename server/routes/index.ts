@@ -13,6 +13,7 @@ import { registerOperate } from './operate'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
+import { registerProject } from './project'
 import { registerRegions } from './regions'
 import { registerTeacher } from './teacher'
 import { registerTutor } from './tutor'
@@ -36,5 +37,6 @@ export function registerAll(r: Registry): void {
   registerTutor(r)
   registerTeacher(r)
   registerPayment(r)
+  registerProject(r)
   registerWallet(r)
 }

@@ -2,7 +2,7 @@
 // reset really starts over.
 import type { PinRow } from '../pins'
 import type { WxAccountRow } from './account'
-import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
+import type { CommentRow, FullProjectRow, HotWordRow, LawRow, MemberProjectRow, RecordRow, TopicEvaluationRow } from './content'
 import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
@@ -10,6 +10,7 @@ import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
 import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
+import type { ProjectOrderRow } from './project'
 import type { TeacherTables } from './teacher'
 import type { GoodsClassRow } from './tenant'
 import type { TutorTables } from './tutor'
@@ -25,6 +26,7 @@ import { seedMine } from './mine'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
+import { seedProjectClassify } from './project'
 import { seedTeacher } from './teacher'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
@@ -57,8 +59,10 @@ export interface Tables extends ProfileTables, TutorTables, TeacherTables {
   topicEvaluations: TopicEvaluationRow[]
   videos: Row[]
   lives: Row[]
-  projects: ProjectRow[]
+  projects: FullProjectRow[]
   memberProjects: MemberProjectRow[]
+  /** Deposit orders of grabbed projects. */
+  projectOrders: ProjectOrderRow[]
   sysLaws: LawRow[]
   /** One hashed pay password per member. */
   payPins: PinRow[]
@@ -119,7 +123,7 @@ export function seed(): Seed {
     teacherTopics: topics,
     topicContactModes: seedContactModes(topics),
     topicEvaluations: [...content.topicEvaluations, ...seedTutorEvaluations()],
-    jobClassify: [...content.jobClassify, ...home.classifies],
+    jobClassify: [...content.jobClassify, ...home.classifies, ...seedProjectClassify()],
     dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts(), ...seedPostDynamics()],
     dynamicPraises: [...content.dynamicPraises, ...seedPostPraises()],
     dynamicCollects: [...content.dynamicCollects, ...seedPostCollects()],
@@ -131,6 +135,7 @@ export function seed(): Seed {
     consultOrders: seedConsultOrders(),
     vipRecords: seedVipRecords(),
     payments: [],
+    projectOrders: [],
   }
   return {
     tables,

@@ -14,6 +14,7 @@ import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerProject } from './project'
+import { registerProvider } from './provider'
 import { registerRegions } from './regions'
 import { registerTeacher } from './teacher'
 import { registerTutor } from './tutor'
@@ -36,6 +37,7 @@ export function registerAll(r: Registry): void {
   registerMine(r)
   registerTutor(r)
   registerTeacher(r)
+  registerProvider(r)
   registerPayment(r)
   registerProject(r)
   registerWallet(r)

@@ -4,9 +4,9 @@
 // member's education entries. Everything acts for the token's member.
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
-import type { DraftRow, TopicDraftRow } from '../seed/teacher'
+import type { DraftRow, TopicDraftRow, WorkDraftRow } from '../seed/teacher'
 import { fail, findMember, ok, Reply, requireSelf } from '../core'
-import { blankTopic } from '../seed/teacher'
+import { blankTopic, PROVIDER_ENTRY_KEYS } from '../seed/teacher'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -151,13 +151,17 @@ export function registerTeacher(r: Registry): void {
     }
   }))
 
-  r.apiOp('addWorkExamine', req => entryOp(req, req.db.t.workExamines, 5000, (id, mid) => ({ id, mid, company: '', position: '', startTime: '', endTime: '', workStatus: 0 }), (row) => {
+  r.apiOp('addWorkExamine', req => entryOp(req, req.db.t.workExamines, 5000, (id, mid): WorkDraftRow => ({ id, mid, company: '', position: '', startTime: '', endTime: '', workStatus: 0 }), (row) => {
     const p = req.params
     row.company = text(p.company)
     row.position = text(p.position)
     row.startTime = text(p.startTime)
     row.endTime = text(p.endTime)
     row.workStatus = Number(p.workStatus) === 1 ? 1 : 0
+    for (const k of PROVIDER_ENTRY_KEYS) {
+      if (k in p)
+        row[k] = text(p[k])
+    }
   }))
 
   r.apiOp('addTeacherEducation', req => entryOp(req, req.db.t.teacherEducations, 0, (id, mid) => ({ id, mid, school: '', major: '', degree: '', startTime: '', endTime: '' }), (row) => {

@@ -11,6 +11,7 @@ import type { MineSeed } from './mine'
 import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { ProjectOrderRow } from './project'
+import type { ProviderTables } from './provider'
 import type { TeacherTables } from './teacher'
 import type { GoodsClassRow } from './tenant'
 import type { TutorTables } from './tutor'
@@ -27,6 +28,7 @@ import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedProjectClassify } from './project'
+import { seedCertifications } from './provider'
 import { seedTeacher } from './teacher'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
@@ -40,7 +42,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables extends ProfileTables, TutorTables, TeacherTables {
+export interface Tables extends ProfileTables, TutorTables, TeacherTables, ProviderTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -120,6 +122,7 @@ export function seed(): Seed {
     ...content,
     ...profile,
     ...seedTeacher(),
+    certifications: seedCertifications(),
     teacherTopics: topics,
     topicContactModes: seedContactModes(topics),
     topicEvaluations: [...content.topicEvaluations, ...seedTutorEvaluations()],

@@ -1,6 +1,7 @@
 // Seed of the tutors' pending profiles: the drafts (tutor 1 ready to hand in,
 // member 4's under review), their work entries and topics, the operator's
 // fixed topics, the example descriptions and the skill labels by job class.
+import { seedProviderDraft, seedProviderEntries } from './provider'
 
 /** The draft member record (`memberExamine`); one per member. */
 export interface DraftRow {
@@ -22,7 +23,27 @@ export interface DraftRow {
   examineStatus: string
 }
 
-export interface WorkDraftRow { id: string, mid: string, company: string, position: string, startTime: string, endTime: string, workStatus: number }
+export interface WorkDraftRow {
+  id: string
+  mid: string
+  company: string
+  position: string
+  startTime: string
+  endTime: string
+  workStatus: number
+  /** A provider's case or project: description and photos (comma-joined). */
+  text?: string
+  textPhoto?: string
+  /** A provider's project; `way` is its service mode. */
+  class?: string
+  price?: string
+  way?: string
+  address?: string
+  address_id?: string
+}
+
+/** The provider keys of a work entry, kept when a save sends them. */
+export const PROVIDER_ENTRY_KEYS = ['text', 'textPhoto', 'class', 'price', 'way', 'address', 'address_id'] as const
 
 /** A topic of a draft; prices are digit texts in yuan, hours 1 to 24. */
 export interface TopicDraftRow {
@@ -149,8 +170,8 @@ export function seedSkillGroups(): SkillGroupRow[] {
 
 export function seedTeacher(): TeacherTables {
   return {
-    memberExamines: seedDrafts(),
-    workExamines: seedWorkDrafts(),
+    memberExamines: [...seedDrafts(), seedProviderDraft()],
+    workExamines: [...seedWorkDrafts(), ...seedProviderEntries()],
     topicExamines: seedTopicDrafts(),
     topicSolids: seedSolidTopics(),
     topicExamples: seedTopicExamples(),

@@ -363,7 +363,41 @@ export interface DraftMember {
   examineStatus?: Id
 }
 
-export interface DraftWork { id?: Id, company?: string, position?: string, startTime?: string, endTime?: string, workStatus?: Id }
+export interface DraftWork {
+  id?: Id
+  company?: string
+  position?: string
+  startTime?: string
+  endTime?: string
+  workStatus?: Id
+  /** A provider's case or project. */
+  text?: string
+  textPhoto?: string
+  class?: string
+  price?: string
+  way?: string
+  address?: string
+  address_id?: string
+}
+
+/** A member's stored provider application. */
+export interface CertificationRecord {
+  id?: Id
+  companyName?: string
+  name?: string
+  identityCardCode?: string
+  job?: Id
+  jobName?: string
+  type?: Id
+  licensePhoto?: string
+  identityCardPhotoPositiveUrl?: string
+  identityCardPhotoContraryUrl?: string
+  identityCardPhotoPositiveHold?: string
+  majorAchievement?: string
+  majorAchievementPhoto?: string
+}
+
+export type ProviderApplication = Omit<CertificationRecord, 'majorAchievement' | 'majorAchievementPhoto' | 'jobName'>
 export interface DraftTopic { id?: Id, title?: string, text?: string, min?: Id }
 
 export interface TeacherDraft {

@@ -6,7 +6,7 @@ import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { DraftRow, TopicDraftRow, WorkDraftRow } from '../seed/teacher'
 import { fail, findMember, ok, Reply, requireSelf } from '../core'
-import { blankTopic, PROVIDER_ENTRY_KEYS } from '../seed/teacher'
+import { blankTopic, DRAFT_BASE_KEYS, PROVIDER_ENTRY_KEYS } from '../seed/teacher'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -108,6 +108,12 @@ export function registerTeacher(r: Registry): void {
       d.city = text(p.city)
       d.cityName = text(p.cityName)
     }
+    for (const k of DRAFT_BASE_KEYS) {
+      if (k in p)
+        d[k] = text(p[k])
+    }
+    if ('backgroundImageUrl' in p)
+      d.backgroundImageUrl = text(p.backgroundImageUrl)
     if ('distribution' in p)
       d.distribution = Number(p.distribution) === 1 ? 1 : 0
     if ('labelIds' in p) {

@@ -60,6 +60,8 @@ export function seedProviderDraft(): DraftRow {
     distribution: 0,
     seeStatus: 0,
     examineStatus: '2',
+    nickname: '彩云财税',
+    name: '赵丽娜',
   }
 }
 

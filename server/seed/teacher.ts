@@ -21,7 +21,21 @@ export interface DraftRow {
   seeStatus: number
   /** "0", "2" and "3" may be handed in; "1" is under review. */
   examineStatus: string
+  /** Base data a tutor's data editor saves into the draft. */
+  nickname?: string
+  name?: string
+  wechatNo?: string
+  company?: string
+  school?: string
+  workAddress?: string
+  signature?: string
+  USER_AGE?: string
+  income?: string
+  sex?: string
 }
+
+/** The base keys of a draft, kept when a save sends them. */
+export const DRAFT_BASE_KEYS = ['nickname', 'name', 'wechatNo', 'company', 'school', 'workAddress', 'signature', 'USER_AGE', 'income', 'sex'] as const
 
 export interface WorkDraftRow {
   id: string

@@ -349,6 +349,13 @@ export interface VipRecordsRequest extends Paging { mid?: Id, payStatus?: Id }
 /** The draft member record; `examineStatus` "0", "2", "3" may be handed in, "1" is under review. */
 export interface DraftMember {
   headPortraitUrl?: string
+  /** The base data a provider's editor saves into the draft. */
+  nickname?: string
+  name?: string
+  wechatNo?: string
+  company?: string
+  school?: string
+  workAddress?: string
   jobTitle?: string
   city?: Id
   cityName?: string

@@ -7,6 +7,7 @@ import { registerHome } from './home'
 import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
+import { registerNews } from './news'
 import { registerOperate } from './operate'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
@@ -21,4 +22,5 @@ export function registerAll(r: Registry): void {
   registerHome(r)
   registerMall(r)
   registerContent(r)
+  registerNews(r)
 }

@@ -6,6 +6,7 @@ import { demoPackage, PACKAGE_PATH, seedHome } from './home'
 import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
+import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -21,6 +22,7 @@ export interface Seed {
 export function seed(): Seed {
   const content = seedContent()
   const home = seedHome()
+  const bondOpenAccounts = seedBondOpenAccounts()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Record<string, any[]> = {
     members: seedMembers(),
@@ -28,6 +30,7 @@ export function seed(): Seed {
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
+    bondOpenAccounts,
     goodsClasses: seedGoodsClasses(),
     ...content,
     jobClassify: [...(content.jobClassify ?? []), ...home.classifies],
@@ -40,6 +43,9 @@ export function seed(): Seed {
   return {
     tables,
     kv: { ...seedTenant(), reviewVersion: home.reviewVersion, appVersion: home.appVersion },
-    files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
+    files: [
+      [PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }],
+      ...firmLogoFiles(bondOpenAccounts),
+    ],
   }
 }

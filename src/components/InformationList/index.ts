@@ -6,7 +6,7 @@ export { changeTime, changeUnits, changSecond, formatCount, imagesOf, splitAllUr
 export type { FeedRecord } from './feedFormat'
 export { default as FoldText } from './FoldText.vue'
 export { default as InformationList } from './InformationList.vue'
-export { detailRoute, link_adv, link_detail1, link_detail2, link_detail3, link_video, open, openDetail, openWebView, ROUTES, withQuery } from './links'
+export { detailRoute, link_adv, link_detail1, link_detail2, link_detail3, link_video, open, openAppRoute, openDetail, openWebView, ROUTES, withQuery } from './links'
 export type { AdvertTarget } from './links'
 export { estimateHeight, rowKind } from './rowKind'
 export type { FeedRow, RowKind, TenantFace } from './rowKind'

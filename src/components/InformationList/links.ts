@@ -2,6 +2,7 @@
 // returns to the feed. Targets that are not screens of this app fail inside
 // the router (a console warning) and show nothing more.
 import { apiClient, isOk } from '@/api'
+import { findRoute } from '@/pages'
 import { isTabRoute, navigateTo, parseUrl, switchTab } from '@/platform/router'
 import { $msg } from '@/utils/methods'
 
@@ -27,6 +28,18 @@ export function withQuery(route: string, query: Record<string, unknown>): string
 export function open(url: string): Promise<void> {
   const go = isTabRoute(parseUrl(url).path) ? switchTab : navigateTo
   return go({ url }).then(() => {}, () => {})
+}
+
+/**
+ * Opens an in-app route the server sent (with or without its leading "/",
+ * optionally with a query), a tab by switching to it. Anything that is not a
+ * route of the table opens nothing and shows nothing.
+ */
+export function openAppRoute(value: unknown): Promise<void> {
+  const text = typeof value === 'string' ? value.trim() : ''
+  if (!text || !findRoute(parseUrl(text).path))
+    return Promise.resolve()
+  return open(text.startsWith('/') ? text : `/${text}`)
 }
 
 const DETAIL: Record<string, string> = { 1: ROUTES.article, 2: ROUTES.video, 3: ROUTES.post }

@@ -35,8 +35,8 @@ export function share(req: ShareRequest): Promise<void> {
   return send(req, req.scene === 'WXSceneTimeline' ? '分享到朋友圈' : '分享给微信好友')
 }
 
-/** Hands a screen's friend card to WeChat. */
-export function shareCard(card: ShareContent): Promise<void> {
+/** Sends a friend card, as built by the screen's share hook, to WeChat. */
+export function sendCard(card: ShareContent): Promise<void> {
   return send(card, '转发给朋友')
 }
 

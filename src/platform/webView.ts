@@ -14,6 +14,15 @@ export function webAddress(text: unknown): URL | undefined {
   }
 }
 
+/**
+ * The address to hand on, as checked, or empty text when it may not load.
+ * The browser would resolve a raw text such as "http:index.html" against the
+ * app's own address, so only the parsed `href` ever leaves this check.
+ */
+export function checkedAddress(text: unknown): string {
+  return webAddress(text)?.href ?? ''
+}
+
 export function appOrigin(): string {
   return globalThis.location?.origin ?? ''
 }
@@ -28,6 +37,17 @@ export function sandboxFor(url: URL): string {
   if (url.origin !== appOrigin())
     flags.push('allow-same-origin')
   return flags.join(' ')
+}
+
+export interface FrameTarget {
+  src: string
+  sandbox: string
+}
+
+/** What a frame loads for an address, both from the same parsed URL; nothing when it may not load. */
+export function frameTarget(text: unknown): FrameTarget | undefined {
+  const url = webAddress(text)
+  return url && { src: url.href, sandbox: sandboxFor(url) }
 }
 
 /** Calls `fn` with each message the frame's page posts; returns the unsubscribe. */

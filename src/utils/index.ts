@@ -1,4 +1,5 @@
 // Shared helpers. The pinyin lookup lives in ./pinyin and is imported on its own.
+export * from './assets'
 export * from './formatNumber'
 export * from './graceChecker'
 export * from './methods'

@@ -32,6 +32,9 @@ describe('advert routing', () => {
   it.each([
     ['an in-app route whatever the type', 'teacher', '5', '1', '/pagesA/about_us/index', ['/pagesA/about_us/index']],
     ['an outside address, encoded once for the web view', '', '', 2, 'https://a.example.com/x?b=1&c=2', [`/pagesB/home/web_view?link_src=${encodeURIComponent('https://a.example.com/x?b=1&c=2')}`]],
+    ['an address relative to the app, as the check reads it', '', '', '2', 'http:index.html', [`/pagesB/home/web_view?link_src=${encodeURIComponent('http://index.html/')}`]],
+    ['a script address: the web view, empty', '', '', '2', 'javascript:alert(1)', ['/pagesB/home/web_view?link_src=']],
+    ['a scheme-relative address: the web view, empty', '', '', '2', '//evil.example.com/x', ['/pagesB/home/web_view?link_src=']],
     ['a tutor, even without an id', 'teacher', '', '0', '', ['/pagesB/home/tutor_detail?id=']],
     ['a project', 'project', '3', '0', '', ['/pagesA/projectDetail/projectDetail?id=3']],
     ['the company profile without an id', 'about_us', '9', '', '', ['/pagesA/about_us/index']],

@@ -4,6 +4,7 @@
 import { apiClient, isOk } from '@/api'
 import { findRoute } from '@/pages'
 import { isTabRoute, navigateTo, parseUrl, switchTab } from '@/platform/router'
+import { checkedAddress } from '@/platform/webView'
 import { $msg } from '@/utils/methods'
 
 export const ROUTES = {
@@ -59,9 +60,9 @@ export const link_detail2 = (id: unknown): Promise<void> => open(withQuery(ROUTE
 export const link_detail3 = (id: unknown): Promise<void> => open(withQuery(ROUTES.article, { id }))
 export const link_video = link_detail2
 
-/** The web view of an outside address; the web view itself loads only http and https. */
+/** The web view of an outside address, as checked; one that may not load opens it empty. */
 export function openWebView(address: unknown): Promise<void> {
-  return open(withQuery(ROUTES.webView, { link_src: address }))
+  return open(withQuery(ROUTES.webView, { link_src: checkedAddress(address) }))
 }
 
 export interface AdvertTarget {

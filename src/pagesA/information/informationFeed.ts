@@ -6,7 +6,7 @@ import type { ShareContent } from '@/platform/router'
 import { ref } from 'vue'
 import { apiClient, hasMoreBySize, isOk } from '@/api'
 import { splitAllUrls } from '@/components/InformationList'
-import { sharerId } from '@/components/shareCard'
+import { shareCard, sharerId } from '@/components/shareCard'
 import { usePagedList } from '@/components/usePagedList'
 import { onReachBottom, onShareAppMessage } from '@/platform/hooks'
 import { useUserStore } from '@/store'
@@ -18,7 +18,7 @@ export interface Classify { name: string, id: string | number, [key: string]: un
 
 /** The card of the information and publicity screens: the share text, landing on the publicity feed. */
 export function publicizeCard(): ShareContent {
-  return { title: useUserStore().share_text, path: `${PUBLICIZE_ROUTE}?share_id=${sharerId()}` }
+  return shareCard(useUserStore().share_text, `${PUBLICIZE_ROUTE}?share_id=${sharerId()}`)
 }
 
 export interface FeedOptions {

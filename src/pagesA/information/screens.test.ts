@@ -68,6 +68,37 @@ describe('comment replies', () => {
   })
 })
 
+describe('the reply popup', () => {
+  const REPLY = 'api-orlin-member/comments/addReply'
+  const RECEIVED = 'api-orlin-member/commentDynamic/myCompanyComments'
+  const area = () => topScreen().querySelector<HTMLTextAreaElement>('.comment-popup__area')!
+
+  /** Opens the popup on a received comment with a text typed, and answers the reply as scripted. */
+  async function sendReply(answer: { body?: unknown, status?: number }): Promise<void> {
+    s = await session.open('/pagesA/information/comment_list', { memberId: '2' })
+    s.vm().showPopup(s.vm().userList.find((r: any) => r.evaluatorsId !== '2'))
+    await s.flush()
+    area().value = '谢谢'
+    area().dispatchEvent(new Event('input'))
+    s.backend.fault({ path: REPLY, ...answer })
+    ;(topScreen().querySelector('.comment-popup__ok') as HTMLElement).click()
+    await s.flush()
+  }
+
+  it.each([
+    ['a success closes it, clears the text and reloads the tab', { body: { code: '200', data: null } }, ['回复成功'], ''],
+    ['a refusal shows the answer\'s message and keeps the text', { body: { code: '403', message: '无权操作' } }, ['无权操作'], '谢谢'],
+    ['code 200 as a number is not a success', { body: { code: 200, message: '格式不对' } }, ['格式不对'], '谢谢'],
+    ['no answer: nothing said, the text kept', { status: 500 }, [], '谢谢'],
+  ])('%s', async (_n, answer, toasts, left) => {
+    await sendReply(answer)
+    expect(s.backend.to(REPLY).map(r => r.body)).toEqual([expect.objectContaining({ content: '谢谢' })])
+    expect(session.ui.texts()).toEqual(toasts)
+    expect(area().value).toBe(left)
+    expect(s.backend.to(RECEIVED)).toHaveLength(left ? 1 : 2)
+  })
+})
+
 describe('likes and collections', () => {
   it('pages by count: 12, then the last 2, then nothing more', async () => {
     s = await session.open('/pagesA/information/collect_list', { memberId: '2' })

@@ -4,8 +4,6 @@ import type { Conversation, ImClient, ImMessage } from '@/platform/im'
 import { imClient, ImError, NOT_SIGNED_IN } from '@/platform/im'
 import { useRootStore, useUserStore } from '@/store'
 
-export const DEFAULT_AVATAR = '/static/images/personal/default.png'
-
 /** The IM client, or a rejection as from a client nobody signed in. */
 export function withTim<T>(fn: (tim: ImClient) => Promise<T>): Promise<T> {
   const tim = imClient()

@@ -141,6 +141,8 @@ covers.forEach(([tag, title], i) => cards.push({ file: `cover-${i + 1}.svg`, w: 
 // Video covers (full width, 390 rpx high).
 const videos: Array<[string, string]> = [['直播回放', '盘前十分钟'], ['名师课堂', '三招读懂K线'], ['深度对话', '基金经理怎么选股'], ['市场观察', '北向资金去哪了'], ['投教', '可转债入门'], ['周末说', '一周市场复盘']]
 videos.forEach(([tag, title], i) => cards.push({ file: `video-${i + 1}.svg`, w: 750, h: 390, tag, title, chart: charts[(i + 1) % 3]!, seed: 31 + i }))
+// The same videos upright, as the posters of video posts (312 x 468 rpx tiles).
+videos.forEach(([tag, title], i) => cards.push({ file: `post-video-${i + 1}.svg`, w: 520, h: 780, tag, title, chart: charts[(i + 1) % 3]!, seed: 31 + i, play: true }))
 // Post pictures: portrait singles and squares.
 for (let i = 0; i < 12; i++) {
   const tags = ['盘面', '研报', '数据', '笔记', '复盘', '观点']

@@ -31,7 +31,7 @@ export async function serveBuilt(): Promise<Served> {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
   })
-  const url = `http://localhost:${port}/`
+  const url = `http://127.0.0.1:${port}/`
   const stop = (): void => {
     child.kill()
   }

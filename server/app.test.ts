@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from './app'
 import { TENANT_ID } from './config'
+import { isSecretKey, redact } from './core'
 
 let app: ReturnType<typeof createApp>
 
@@ -123,6 +124,76 @@ describe('request log', () => {
     expect(JSON.stringify(log)).not.toMatch(/135790|123456|530102198406180011|6222020200112233445|654321|111111|222222/)
   })
 
+  it.each([
+    // passwords in any spelling
+    ['payPassword', true],
+    ['pass_word', true],
+    ['passwd', true],
+    ['loginPwd', true],
+    ['forgetPass', true],
+    // SMS and other one-time codes
+    ['code', true],
+    ['smsCode', true],
+    ['sms_code', true],
+    ['verifyCode', true],
+    ['verificationCode', true],
+    ['VERI-CODE', true],
+    ['checkCode', true],
+    ['captcha', true],
+    ['wxCode', true],
+    // ID-card and certificate numbers
+    ['identityCardCode', true],
+    ['idCard', true],
+    ['id_number', true],
+    ['code_id', true],
+    ['certificateNo', true],
+    ['certificate_number', true],
+    ['certNo', true],
+    ['passportNo', true],
+    // bank-card and account numbers
+    ['bankCode', true],
+    ['bank_account', true],
+    ['bankAccount', true],
+    ['bankCardNo', true],
+    ['bank_card', true],
+    ['cardNo', true],
+    ['card_num', true],
+    ['cardNumber', true],
+    ['card_id', true],
+    ['accountNo', true],
+    // credentials
+    ['token', true],
+    ['bx_token', true],
+    ['userSig', true],
+    // what stays readable
+    ['mid', false],
+    ['mobilePhone', false],
+    ['name', false],
+    ['bankName', false],
+    ['bank_name', false],
+    ['chequeName', false],
+    ['cardType', false],
+    ['versionCode', false],
+    ['areaCode', false],
+    ['liveCode', false],
+    ['storeId', false],
+    ['content', false],
+    ['account', false],
+    ['discount', false],
+  ])('the key %s is redacted: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret)
+    expect(redact({ [key]: '6222020200112233445', nested: [{ [key]: 'x' }] })).toEqual(secret
+      ? { [key]: '***', nested: [{ [key]: '***' }] }
+      : { [key]: '6222020200112233445', nested: [{ [key]: 'x' }] })
+  })
+
+  it('shows the withdrawal\'s card number text as "***"', async () => {
+    const { token } = await demoLogin(2)
+    await call('/api/api-orlin-pay/memberRecordExchange/withdraw', { json: { mid: '2', amount: '100', bank_account: '6222 0202 0011 2233 445', bank_name: '工商银行' }, headers: { token } })
+    const [entry] = (await call('/__demo/log')).body as any[]
+    expect(entry.body).toEqual({ mid: '2', amount: '100', bank_account: '***', bank_name: '工商银行' })
+  })
+
   it('starts over on reset', async () => {
     await call('/api/api-orlin-operate/tenantSet/getByTenantId')
     await call('/__demo/reset', { method: 'POST' })
@@ -162,16 +233,34 @@ describe('sMS code, login and phone binding', () => {
 })
 
 describe('uploads and files', () => {
-  function upload(path: string, file: File, folder: string, headers: Record<string, string> = {}): Promise<{ body: any }> {
+  const FILE = 'api-orlin-file/upload/v1'
+  const VIDEO = 'orlin-file-service/upload/video'
+
+  function upload(path: string, file: File, folder: string, headers: Record<string, string> = {}): Promise<{ status: number, body: any }> {
     const form = new FormData()
     form.append('folder', folder)
     form.append('file', file)
     return call(`/api/${path}`, { method: 'POST', body: form, headers })
   }
 
+  async function asMember(memberId = 2): Promise<Record<string, string>> {
+    return { token: (await demoLogin(memberId)).token }
+  }
+
+  const png = (n = 7): File => new File([new Uint8Array(n).fill(7)], 'a.png', { type: 'image/png' })
+
+  it.each([
+    ['the file upload without a token', FILE, {}],
+    ['the file upload with an unknown token', FILE, { token: 'not-a-token' }],
+    ['the chat video upload without a token', VIDEO, { tenantId: '' }],
+  ])('%s answers "508"', async (_name, path, headers) => {
+    const r = await upload(path, png(), 'img', headers)
+    expect(r.body).toEqual({ code: '508', message: '登录已失效，请重新登录', data: null })
+  })
+
   it('keeps the file and serves it back under /files/ as inert content', async () => {
     const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
-    const r = await upload('api-orlin-file/upload/v1', new File([bytes], 'a.png', { type: 'image/png' }), '../user/image')
+    const r = await upload(FILE, new File([bytes], 'a.png', { type: 'image/png' }), '../user/image', await asMember())
     expect(r.body).toMatchObject({ code: '200', data: { url0: expect.stringMatching(/^http:\/\/demo\.test\/files\/user\/image\/\d{8}\/[a-f\d]+\.png$/) } })
     const res = await app.fetch(new Request(r.body.data.url0))
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes)
@@ -180,7 +269,7 @@ describe('uploads and files', () => {
   })
 
   it('adds a cover to a chat video, sent with the token alone', async () => {
-    const r = await upload('orlin-file-service/upload/video', new File([new Uint8Array(8)], 'v.mp4', { type: 'video/mp4' }), 'img', { tenantId: '' })
+    const r = await upload(VIDEO, new File([new Uint8Array(8)], 'v.mp4', { type: 'video/mp4' }), 'img', { tenantId: '', ...await asMember() })
     expect(r.body).toMatchObject({ code: '200', data: { url0: expect.stringMatching(/\.mp4$/), urlphoto0: expect.stringMatching(/-cover\.svg$/) } })
     expect((await app.fetch(new Request(r.body.data.urlphoto0))).status).toBe(200)
   })
@@ -188,7 +277,96 @@ describe('uploads and files', () => {
   it('answers a message when no file came', async () => {
     const form = new FormData()
     form.append('folder', 'img')
-    expect((await call('/api/api-orlin-file/upload/v1', { method: 'POST', body: form })).body).toMatchObject({ code: '500', message: '请选择要上传的文件' })
+    expect((await call(`/api/${FILE}`, { method: 'POST', body: form, headers: await asMember() })).body).toMatchObject({ code: '500', message: '请选择要上传的文件' })
+  })
+
+  it('drops the oldest uploads past the stored total; seeded files stay', async () => {
+    app = createApp({ limits: { storedBytes: 20 } })
+    const headers = await asMember()
+    const urls: string[] = []
+    for (let i = 0; i < 3; i++)
+      urls.push((await upload(FILE, png(8), 'img', headers)).body.data.url0)
+    const served = await Promise.all(urls.map(async u => (await app.fetch(new Request(u))).status))
+    expect(served).toEqual([404, 200, 200])
+    expect((await call('/files/app/tolvar-1.0.6.apk')).status).toBe(200)
+  })
+})
+
+describe('request bodies', () => {
+  const MB = 1024 * 1024
+  const json = (chars: number): string => JSON.stringify({ content: 'x'.repeat(chars - 14) })
+
+  it.each([
+    ['a record of 1 MB', '/api/api-orlin-member/member/login', json(MB), false],
+    ['a record past 1 MB', '/api/api-orlin-member/member/login', json(MB + 1), true],
+    ['a record past 1 MB on the mall host', '/mall/api-orlin-member/user/center', json(MB + 1), true],
+    ['a record past 1 MB to a test control', '/__demo/fault', json(MB + 1), true],
+  ])('%s: 413 is %s', async (_name, path, text, refused) => {
+    const r = await call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text })
+    expect(r.status === 413).toBe(refused)
+    if (refused)
+      expect(r.body).toEqual({ code: '413', message: '请求内容过大', data: null })
+  })
+
+  it('reads a body sent without a length only up to the limit', async () => {
+    const chunk = new TextEncoder().encode('x'.repeat(256 * 1024))
+    let sent = 0
+    const stream = new ReadableStream<Uint8Array>({
+      pull(ctrl) {
+        if (sent++ < 40)
+          ctrl.enqueue(chunk)
+        else
+          ctrl.close()
+      },
+    })
+    const req = new Request('http://demo.test/api/api-orlin-member/member/login', { method: 'POST', body: stream, headers: { 'tenantId': TENANT_ID, 'Content-Type': 'application/json' }, duplex: 'half' } as RequestInit)
+    expect((await app.fetch(req)).status).toBe(413)
+    expect(sent).toBeLessThan(10)
+  })
+
+  it('an upload path takes a body past 1 MB, and refuses one past 50 MB', async () => {
+    const { token } = await demoLogin(2)
+    const send = async (bytes: number): Promise<Response> => {
+      const form = new FormData()
+      form.append('folder', 'img')
+      form.append('file', new File([new Uint8Array(bytes)], 'big.mp4', { type: 'video/mp4' }))
+      return app.fetch(new Request('http://demo.test/api/api-orlin-file/upload/v1', { method: 'POST', body: form, headers: { token, tenantId: TENANT_ID } }))
+    }
+    const small = await send(2 * MB)
+    expect(await small.json()).toMatchObject({ code: '200' })
+    expect((await send(50 * MB)).status).toBe(413)
+  })
+
+  it('logs a refused body without its content', async () => {
+    await call('/api/api-orlin-member/member/login?from=app', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: json(3 * MB) })
+    const log = (await call('/__demo/log')).body as any[]
+    expect(log).toEqual([expect.objectContaining({ host: 'api', method: 'POST', path: 'api-orlin-member/member/login', query: { from: 'app' }, body: `[body over ${MB} bytes: not kept]` })])
+  })
+})
+
+describe('bounded request log', () => {
+  it('keeps the newest entries and cuts long bodies with a mark', async () => {
+    app = createApp({ limits: { logEntries: 3, logBodyChars: 100 } })
+    for (const mobile of ['13800000001', '13800000002', '13800000003', '13800000004'])
+      await call('/api/api-orlin-member/mobileCode/sendCode', { json: { mobile, mark: 'login' } })
+    await call('/api/api-orlin-member/member/login', { json: { mobilePhone: '13800000005', note: '长'.repeat(500) } })
+    const log = (await call('/__demo/log')).body as any[]
+    expect(log.map(e => e.body.mobile ?? 'cut')).toEqual(['13800000003', '13800000004', 'cut'])
+    expect(log[2].body).toMatch(/^\{"mobilePhone":"13800000005","note":"长+… \[cut: \d+ characters\]$/)
+    expect(log[2].body.length).toBeLessThan(150)
+  })
+})
+
+describe('malformed paths', () => {
+  it.each([
+    ['/api/api-orlin-member/%E0%A4%A'],
+    ['/mall/api-orlin-member/user/%zz'],
+    ['/files/%E0'],
+    ['/res/law/%'],
+    ['/%E0%A4%A'],
+  ])('%s answers 400', async (path) => {
+    app = createApp({ distDir: '/nonexistent' })
+    expect((await call(path, { method: 'GET' })).status).toBe(400)
   })
 })
 

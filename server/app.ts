@@ -1,14 +1,15 @@
 // The demo backend: the built app, the main API under /api/, the mall API
 // under /mall/, files under /files/ and /res/, and the test controls.
-import type { Context } from 'hono'
-import type { DemoRequest, Fault, Host, LogEntry } from './core'
+import type { Context, Next } from 'hono'
+import type { DemoRequest, Fault, Host, Limits, LogEntry } from './core'
 import type { Db } from './db'
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Hono } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
 import { TENANT_ID } from './config'
-import { findMember, issueMallLogin, issueToken, readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
+import { findMember, issueMallLogin, issueToken, LIMITS, loggedBody, readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
 import { createDb } from './db'
 import { registerAll } from './routes'
 import { registerIm } from './routes/im'
@@ -51,7 +52,22 @@ export interface DemoState {
 export interface AppOptions {
   /** Folder of the built app to serve at "/". */
   distDir?: string
+  /** Lower bounds for tests. */
+  limits?: Partial<Limits>
 }
+
+/** A path's text, or null when its percent-encoding is malformed. */
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname)
+  }
+  catch {
+    return null
+  }
+}
+
+const BAD_PATH = { code: '400', message: '请求路径编码错误', data: null }
+const TOO_LARGE = { code: '413', message: '请求内容过大', data: null }
 
 function pickHeaders(c: Context): Record<string, string> {
   const out: Record<string, string> = {}
@@ -63,14 +79,18 @@ function pickHeaders(c: Context): Record<string, string> {
   return out
 }
 
-/** Serves a file from a folder, refusing paths that leave it. */
-function fileFrom(dir: string, rel: string): Response | null {
+/**
+ * Serves a file from a folder, refusing paths that leave it. Headers are set
+ * here, where the response is made: the Node server does not see headers
+ * changed on a response after it was built.
+ */
+function fileFrom(dir: string, rel: string, cache = 'public, max-age=3600'): Response | null {
   const full = normalize(join(dir, rel))
   if (!full.startsWith(dir + (dir.endsWith('/') ? '' : '/')) || !existsSync(full))
     return null
   try {
     const data = readFileSync(full)
-    return new Response(data, { headers: { 'Content-Type': MIME[extname(full).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'public, max-age=3600' } })
+    return new Response(data, { headers: { 'Content-Type': MIME[extname(full).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': cache } })
   }
   catch {
     return null
@@ -87,15 +107,50 @@ function dropped(): Response {
 }
 
 export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
+  const limits: Limits = { ...LIMITS, ...opts.limits }
   const registry = new Registry()
   registerAll(registry)
-  const state: DemoState = { db: createDb(), log: [], faults: [], registry }
+  const state: DemoState = { db: createDb(limits.storedBytes), log: [], faults: [], registry }
   const app = new Hono() as Hono & { demo: DemoState }
   app.demo = state
 
+  /** Keeps the newest entries only, each body cut to a few KB. */
+  function record(entry: LogEntry): void {
+    state.log.push({ ...entry, body: loggedBody(entry.body, limits.logBodyChars) })
+    if (state.log.length > limits.logEntries)
+      state.log.splice(0, state.log.length - limits.logEntries)
+  }
+
+  /** The API host and endpoint path of a request, when it has one. */
+  function endpointOf(c: Context): { host: Host, path: string } | null {
+    const pathname = new URL(c.req.url).pathname
+    const host: Host | null = pathname.startsWith('/api/') ? 'api' : pathname.startsWith('/mall/') ? 'mall' : null
+    const path = host ? decodedPath(pathname.slice(host.length + 2)) : null
+    return host && path !== null ? { host, path: path.replace(/^\/+/, '') } : null
+  }
+
+  // ---------- request bodies ----------
+  // Every body has a limit: the upload paths take files, the rest small records.
+  // A body past it is answered 413 and logged without its content.
+  app.use('*', async (c: Context, next: Next) => {
+    const at = endpointOf(c)
+    const upload = !!at && !!state.registry.find(at.host, at.path)?.upload
+    const maxSize = upload ? limits.uploadBytes : limits.bodyBytes
+    return bodyLimit({
+      maxSize,
+      onError: (c) => {
+        if (at) {
+          const query = Object.fromEntries(new URL(c.req.url).searchParams)
+          record({ host: at.host, method: c.req.method.toUpperCase(), path: at.path, query: redact(query) as Record<string, string>, headers: pickHeaders(c), body: `[body over ${maxSize} bytes: not kept]` })
+        }
+        return c.json(TOO_LARGE, 413)
+      },
+    })(c, next)
+  })
+
   // ---------- test controls ----------
   app.post('/__demo/reset', (c) => {
-    state.db = createDb()
+    state.db = createDb(limits.storedBytes)
     state.log = []
     state.faults = []
     return c.json({ ok: true })
@@ -129,21 +184,23 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
   })
 
   // ---------- the two API hosts ----------
-  async function dispatch(c: Context, host: Host): Promise<Response> {
+  async function dispatch(c: Context): Promise<Response> {
     const url = new URL(c.req.url)
-    const prefix = host === 'api' ? '/api/' : '/mall/'
-    const path = decodeURIComponent(url.pathname.slice(prefix.length)).replace(/^\/+/, '')
+    const at = endpointOf(c)
+    if (!at)
+      return c.json(BAD_PATH, 400)
+    const { host, path } = at
     const query = Object.fromEntries(url.searchParams)
     const body = await readBody(c)
     const headers = pickHeaders(c)
     const method = c.req.method.toUpperCase()
-    state.log.push({
+    record({
       host,
       method,
       path,
       query: redact(query) as Record<string, string>,
       headers,
-      body: redact(method === 'GET' ? {} : body),
+      body: method === 'GET' ? {} : body,
     })
 
     const fault = state.faults.find(f => f.path === path)
@@ -206,12 +263,14 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
     }
   }
 
-  app.all('/api/*', c => dispatch(c, 'api'))
-  app.all('/mall/*', c => dispatch(c, 'mall'))
+  app.all('/api/*', dispatch)
+  app.all('/mall/*', dispatch)
 
   // ---------- files ----------
   app.get('/files/*', (c) => {
-    const rel = decodeURIComponent(new URL(c.req.url).pathname.slice('/files/'.length))
+    const rel = decodedPath(new URL(c.req.url).pathname.slice('/files/'.length))
+    if (rel === null)
+      return c.text('Bad Request', 400)
     const f = state.db.files.get(rel)
     // Uploads are members' files: never let one run as a page of this origin.
     if (f) {
@@ -226,7 +285,9 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
     return fileFrom(FILES_DIR, rel) ?? c.text('Not Found', 404)
   })
   app.get('/res/*', (c) => {
-    const rel = decodeURIComponent(new URL(c.req.url).pathname.slice('/res/'.length))
+    const rel = decodedPath(new URL(c.req.url).pathname.slice('/res/'.length))
+    if (rel === null)
+      return c.text('Bad Request', 400)
     return fileFrom(RES_DIR, rel) ?? c.text('Not Found', 404)
   })
   registerIm(app, () => state.db)
@@ -235,17 +296,13 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
   if (opts.distDir) {
     const dist = resolve(opts.distDir)
     app.get('*', (c) => {
-      const p = decodeURIComponent(new URL(c.req.url).pathname)
+      const p = decodedPath(new URL(c.req.url).pathname)
+      if (p === null)
+        return c.text('Bad Request', 400)
       const rel = p === '/' ? 'index.html' : p.slice(1)
-      const res = fileFrom(dist, rel)
-      if (res) {
-        if (rel === 'index.html')
-          res.headers.set('Cache-Control', 'no-cache')
-        else if (rel.startsWith('assets/'))
-          res.headers.set('Cache-Control', 'public, max-age=31536000, immutable')
-        return res
-      }
-      return c.text('Not Found', 404)
+      // A new build replaces the hashed chunks the page names: the page is checked each time.
+      const cache = rel === 'index.html' ? 'no-cache' : rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : undefined
+      return fileFrom(dist, rel, cache) ?? c.text('Not Found', 404)
     })
   }
 

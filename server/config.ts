@@ -27,3 +27,5 @@ export const TENANT_ID = setting('VITE_TENANT_ID', '7d3f9a2c41e84b6f9c0d5e1a2b3c
 /** The demo accepts this SMS code for a phone a code was sent to. */
 export const DEMO_SMS_CODE = '123456'
 export const PORT = Number(process.env.PORT || 8080)
+/** Loopback unless `HOST` says otherwise: the test controls hand out tokens. */
+export const HOST = process.env.HOST || '127.0.0.1'

@@ -1,8 +1,11 @@
-// The demo backend's core: the handler registry, the acting member, the
-// request log with redaction, scripted faults and the envelope helpers.
+// The demo backend's core: the handler registry typed from the endpoint
+// rows, the acting member, the request log with its bounds and redaction,
+// scripted faults and the envelope helpers.
 import type { Context } from 'hono'
-import type { EndpointRow } from '../src/api/endpoints'
+import type { AnswerOf, EndpointRow, RequestOf } from '../src/api/endpoints'
+import type { ApiRecord, ApiResponse } from '../src/api/types'
 import type { Db } from './db'
+import type { MemberRow } from './seed/members'
 import { randomBytes } from 'node:crypto'
 import { mainEndpoints } from '../src/api/endpoints'
 import { mallEndpoints } from '../src/api/endpointsMall'
@@ -27,16 +30,41 @@ export interface Fault {
   times: number
 }
 
-export interface DemoRequest {
+/** What the demo keeps and accepts. Tests may lower them. */
+export interface Limits {
+  /** Request body of an upload path, in bytes. */
+  uploadBytes: number
+  /** Request body of every other path, in bytes. */
+  bodyBytes: number
+  /** Log entries kept: the newest. */
+  logEntries: number
+  /** A logged body longer than this, as JSON text, is cut to it. */
+  logBodyChars: number
+  /** Bytes of uploaded files kept in memory; the oldest go first. */
+  storedBytes: number
+}
+
+export const LIMITS: Limits = {
+  uploadBytes: 50 * 1024 * 1024,
+  bodyBytes: 1024 * 1024,
+  logEntries: 1000,
+  logBodyChars: 4096,
+  storedBytes: 256 * 1024 * 1024,
+}
+
+/** A record from the wire: the row's keys if sent, of any value, and any other key. */
+export type Incoming<Req> = { readonly [K in keyof Req]?: unknown } & ApiRecord
+
+export interface DemoRequest<Req = ApiRecord> {
   host: Host
   method: string
   /** Endpoint path after the host prefix, without a leading "/". */
   path: string
   query: Record<string, string>
   /** Parsed JSON or form body; for GET the query. */
-  body: Record<string, any>
+  body: Incoming<Req>
   /** Query and body together, body winning. */
-  params: Record<string, any>
+  params: Incoming<Req>
   headers: Record<string, string>
   /** The acting member's id from the token, or null. */
   memberId: number | null
@@ -48,8 +76,13 @@ export interface DemoRequest {
   origin: string
 }
 
-export type HandlerResult = unknown | Response
-export type Handler = (req: DemoRequest) => HandlerResult | Promise<HandlerResult>
+/** A refusal: any code, a message, no data. */
+export type Refusal = ApiResponse<null>
+
+/** What a handler gives: its row's answer, a refusal, or a response of its own. */
+export type Answered<Res> = Res | Refusal | Response
+
+export type Handler<Req = ApiRecord, Res = unknown> = (req: DemoRequest<Req>) => Answered<Res> | Promise<Answered<Res>>
 
 /** Thrown by a handler to answer at once with this body. */
 export class Reply {
@@ -62,12 +95,18 @@ export interface Route {
   method?: string
   /** What an operation appended to its path ("…/delete/17" gives "17"). */
   tail: string
+  /** An upload path: it takes the larger body. */
+  upload?: boolean
 }
 
-export type MainOperation = keyof typeof mainEndpoints
-export type MallOperation = keyof typeof mallEndpoints
+type MainRows = typeof mainEndpoints
+type MallRows = typeof mallEndpoints
+export type MainOperation = keyof MainRows
+export type MallOperation = keyof MallRows
 
-/** The path a table row is served under: an appended query ("detail?id=") is not part of it. */
+/** The handler an operation's row asks for: its request in, its answer out. */
+export type HandlerOf<R> = Handler<RequestOf<R>, AnswerOf<R>>
+
 export function servedPath(row: EndpointRow): string {
   return row[1].split('?')[0]
 }
@@ -79,29 +118,25 @@ export class Registry {
     return `${host} ${path.replace(/^\/+/, '')}`
   }
 
-  on(host: Host, path: string, handler: Handler, method?: string): void {
-    this.routes.set(this.key(host, path), { handler, method })
+  private on(host: Host, path: string, route: Omit<Route, 'tail'>): void {
+    this.routes.set(this.key(host, path), route)
   }
 
-  /** A path of the main host outside the endpoint tables (the upload paths). */
-  api(path: string, handler: Handler): void {
-    this.on('api', path, handler)
-  }
-
-  mall(path: string, handler: Handler): void {
-    this.on('mall', path, handler)
+  /** An upload path of the main host (outside the endpoint tables): a member operation with the larger body. */
+  upload(path: string, handler: Handler): void {
+    this.on('api', path, { handler, upload: true })
   }
 
   /** An operation of the main client, at the path and method its table row gives. */
-  apiOp(name: MainOperation, handler: Handler): void {
+  apiOp<K extends MainOperation>(name: K, handler: HandlerOf<MainRows[K]>): void {
     const row: EndpointRow = mainEndpoints[name]
-    this.on('api', servedPath(row), handler, row[0].toUpperCase())
+    this.on('api', servedPath(row), { handler: handler as Handler, method: row[0].toUpperCase() })
   }
 
   /** An operation of the mall client, at the path and method its table row gives. */
-  mallOp(name: MallOperation, handler: Handler): void {
+  mallOp<K extends MallOperation>(name: K, handler: HandlerOf<MallRows[K]>): void {
     const row: EndpointRow = mallEndpoints[name]
-    this.on('mall', servedPath(row), handler, row[0].toUpperCase())
+    this.on('mall', servedPath(row), { handler: handler as Handler, method: row[0].toUpperCase() })
   }
 
   find(host: Host, path: string): Route | undefined {
@@ -126,26 +161,26 @@ export class Registry {
 // ---------- envelopes ----------
 
 /** Main host success: code "200". */
-export function ok(data: unknown = null, message = '操作成功'): Record<string, unknown> {
+export function ok<T = null>(data: T = null as T, message = '操作成功'): ApiResponse<T> {
   return { code: '200', message, data }
 }
 
-export function fail(message: string, code = '500', data: unknown = null): Record<string, unknown> {
-  return { code, message, data }
-}
-
-/** Mall host success: code 10000. */
-export function mallOk(data: unknown = null, message = 'success'): Record<string, unknown> {
-  return { code: 10000, message, data }
-}
-
-export function mallFail(message: string, code = 10001): Record<string, unknown> {
+export function fail(message: string, code = '500'): Refusal {
   return { code, message, data: null }
 }
 
-export const NEED_LOGIN = { code: '508', message: '登录已失效，请重新登录', data: null }
-export const FORBIDDEN = { code: '403', message: '无权操作', data: null }
-export const WRONG_TENANT = { code: '400', message: '租户错误', data: null }
+/** Mall host success: code 10000. */
+export function mallOk<T = null>(data: T = null as T, message = 'success'): ApiResponse<T> {
+  return { code: 10000, message, data }
+}
+
+export function mallFail(message: string, code = 10001): Refusal {
+  return { code, message, data: null }
+}
+
+export const NEED_LOGIN: Refusal = { code: '508', message: '登录已失效，请重新登录', data: null }
+export const FORBIDDEN: Refusal = { code: '403', message: '无权操作', data: null }
+export const WRONG_TENANT: Refusal = { code: '400', message: '租户错误', data: null }
 
 /** The acting member, or an answer of code "508". */
 export function requireMember(req: DemoRequest): number {
@@ -164,7 +199,7 @@ export function requireSelf(req: DemoRequest, key: string): number {
 }
 
 /** Pages a list with `current` and `size` (or the other key pairs). */
-export function pageOf<T>(rows: T[], params: Record<string, any>, keys: [string, string] = ['current', 'size'], defaultSize = 12): { list: T[], count: number } {
+export function pageOf<T>(rows: T[], params: ApiRecord, keys: [string, string] = ['current', 'size'], defaultSize = 12): { list: T[], count: number } {
   const page = Math.max(1, Number(params[keys[0]] ?? 1) || 1)
   const size = Math.max(1, Number(params[keys[1]] ?? defaultSize) || defaultSize)
   return { list: rows.slice((page - 1) * size, page * size), count: rows.length }
@@ -172,9 +207,26 @@ export function pageOf<T>(rows: T[], params: Record<string, any>, keys: [string,
 
 // ---------- redaction ----------
 
-// Pay passwords, SMS codes, ID-card and bank-card numbers (and any token or
-// signature sent in a body) are shown as "***" in the request log.
-const SECRET_KEY = /pass(?:word)?|pwd|^code$|sms_?code|verif(?:y|i)code|captcha|identity|id_?card|idnumber|idno|card_?no|cardnumber|bank_?card|bank_?no|^bankcode$|usersig|token/i
+/**
+ * Key names that say secret, matched against the name in lower case without
+ * separators ("bank_account", "bankAccount" and "BANK-ACCOUNT" read alike):
+ * passwords, SMS and other one-time codes, tokens and signatures, ID-card and
+ * certificate numbers, bank-card and account numbers.
+ */
+const SECRET_NAMES: readonly RegExp[] = [
+  /pass|pwd/,
+  /token|usersig|secret/,
+  /captcha|yzm/,
+  /^(?:sms|msg|mobile|phone|verify|verification|verif|veri|valid|vali|validate|check|auth|wx|login|bank|card)?code(?:id)?$/,
+  /identity|idcard|idno|idnum|sfz|passport|certno|certnum|certif\w*(?:no|num|number|code)$/,
+  /card(?:no|num|number|code|id)?$|bank(?:card|no|num|code|account)|account(?:no|num|number)$/,
+]
+
+/** True when a key's name says it holds a secret. */
+export function isSecretKey(key: string): boolean {
+  const name = key.toLowerCase().replace(/[^a-z\d]/g, '')
+  return SECRET_NAMES.some(re => re.test(name))
+}
 
 export function redact(value: unknown): unknown {
   if (Array.isArray(value))
@@ -182,15 +234,22 @@ export function redact(value: unknown): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {}
     for (const [k, v] of Object.entries(value as Record<string, unknown>))
-      out[k] = SECRET_KEY.test(k) && v !== '' && v != null ? '***' : redact(v)
+      out[k] = isSecretKey(k) && v !== '' && v != null ? '***' : redact(v)
     return out
   }
   return value
 }
 
+/** A body for the log: redacted, and cut with a mark past `max` characters of JSON. */
+export function loggedBody(body: unknown, max: number): unknown {
+  const safe = redact(body)
+  const text = JSON.stringify(safe) ?? ''
+  return text.length <= max ? safe : `${text.slice(0, max)}… [cut: ${text.length} characters]`
+}
+
 // ---------- body parsing ----------
 
-export async function readBody(c: Context): Promise<Record<string, any>> {
+export async function readBody(c: Context): Promise<ApiRecord> {
   const type = c.req.header('content-type') ?? ''
   if (c.req.method === 'GET' || c.req.method === 'HEAD')
     return {}
@@ -200,7 +259,7 @@ export async function readBody(c: Context): Promise<Record<string, any>> {
       if (!text.trim())
         return {}
       const v = JSON.parse(text)
-      return v && typeof v === 'object' ? v : { value: v }
+      return v && typeof v === 'object' ? v as ApiRecord : { value: v }
     }
     if (type.includes('application/x-www-form-urlencoded')) {
       const text = await c.req.raw.clone().text()
@@ -208,7 +267,7 @@ export async function readBody(c: Context): Promise<Record<string, any>> {
     }
     if (type.includes('multipart/form-data')) {
       const form = await c.req.raw.clone().formData()
-      const out: Record<string, any> = {}
+      const out: ApiRecord = {}
       form.forEach((v, k) => {
         out[k] = typeof v === 'string' ? v : `[file ${(v as File).name}]`
       })
@@ -216,7 +275,7 @@ export async function readBody(c: Context): Promise<Record<string, any>> {
     }
     const text = await c.req.raw.clone().text()
     if (text.trim().startsWith('{'))
-      return JSON.parse(text)
+      return JSON.parse(text) as ApiRecord
   }
   catch {}
   return {}
@@ -224,10 +283,10 @@ export async function readBody(c: Context): Promise<Record<string, any>> {
 
 // ---------- members and tokens ----------
 
-export function findMember(db: Db, id: unknown): Record<string, any> | undefined {
+export function findMember(db: Db, id: unknown): MemberRow | undefined {
   if (id === undefined || id === null || id === '')
     return undefined
-  return db.t.members?.find(m => String(m.id) === String(id))
+  return db.t.members.find(m => String(m.id) === String(id))
 }
 
 function newToken(): string {
@@ -248,16 +307,12 @@ export function issueMallLogin(db: Db, memberId: number | string): { bx_uid: str
   return { bx_uid: String(20000 + Number(memberId)), bx_token }
 }
 
+/** An address on this server for a path the seed names ("/res/…"); whole addresses stay. */
+export function onThisServer(req: Pick<DemoRequest, 'origin'>, address: string): string {
+  return /^https?:/i.test(address) ? address : new URL(address, req.origin).href
+}
+
 /** A stored file's address on this server. */
 export function publicUrl(req: Pick<DemoRequest, 'origin'>, rel: string): string {
   return `${req.origin}/files/${rel.replace(/^\/+/, '')}`
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
-/** Local date-time text "yyyy-MM-dd hh:mm:ss", as the servers write dates. */
-export function dateText(d = new Date()): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }

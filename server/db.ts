@@ -1,37 +1,85 @@
 // The demo backend's in-memory data, rebuilt from the seed on every reset.
+import type { Kv, StoredFile, Tables } from './seed'
 import { seed } from './seed'
 
-export interface StoredFile { type: string, data: Uint8Array, name: string }
+export type { StoredFile, Tables } from './seed'
+
+/**
+ * Files served under /files/: the seeded ones stay; uploads and drawn
+ * pictures are dropped oldest first once they pass a total of bytes.
+ */
+export class StoredFiles {
+  private files = new Map<string, StoredFile>()
+  private kept = new Set<string>()
+  private bytes = 0
+
+  constructor(private readonly budget: number, seeded: Iterable<[string, StoredFile]> = []) {
+    for (const [rel, f] of seeded) {
+      this.files.set(rel, f)
+      this.kept.add(rel)
+    }
+  }
+
+  get(rel: string): StoredFile | undefined {
+    return this.files.get(rel)
+  }
+
+  has(rel: string): boolean {
+    return this.files.has(rel)
+  }
+
+  set(rel: string, file: StoredFile): void {
+    this.remove(rel)
+    this.files.set(rel, file)
+    this.bytes += file.data.byteLength
+    for (const [old, f] of this.files) {
+      if (this.bytes <= this.budget)
+        break
+      if (old === rel || this.kept.has(old))
+        continue
+      this.files.delete(old)
+      this.bytes -= f.data.byteLength
+    }
+  }
+
+  private remove(rel: string): void {
+    const f = this.files.get(rel)
+    if (!f || this.kept.has(rel))
+      return
+    this.files.delete(rel)
+    this.bytes -= f.data.byteLength
+  }
+}
 
 export interface Db {
   /** Login tokens of the main host -> member id. */
   tokens: Map<string, number>
   /** Mall tokens (`bx_token`) -> member id. */
   mallTokens: Map<string, number>
-  /** Uploaded files, served under /files/. */
-  files: Map<string, StoredFile>
+  /** Uploaded and seeded files, served under /files/. */
+  files: StoredFiles
   /** Phones an SMS code was sent to, with the time. */
   smsSent: Map<string, number>
   /** Seeded tables by name; handlers add rows as members act. */
-  t: Record<string, any[]>
-  /** Free-form records (settings, singletons). */
-  kv: Record<string, any>
-  nextId: (table: string) => number
+  t: Tables
+  /** Single records (settings, singletons). */
+  kv: Kv
+  nextId: (table: keyof Tables) => number
 }
 
-export function createDb(): Db {
+/** `fileBudget`: bytes of files kept besides the seeded ones. */
+export function createDb(fileBudget = Number.POSITIVE_INFINITY): Db {
   const { tables: t, kv, files } = seed()
-  const db: Db = {
+  return {
     tokens: new Map(),
     mallTokens: new Map(),
-    files: new Map(files),
+    files: new StoredFiles(fileBudget, files),
     smsSent: new Map(),
     t,
     kv,
     nextId(table) {
-      const rows = t[table] ?? (t[table] = [])
+      const rows = t[table] as ReadonlyArray<{ id?: unknown }>
       return rows.reduce((m, r) => Math.max(m, Number(r?.id) || 0), 0) + 1
     },
   }
-  return db
 }

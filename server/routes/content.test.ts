@@ -116,6 +116,31 @@ describe('comments', () => {
   })
 })
 
+describe('replies to topic evaluations', () => {
+  const reply = (data: Record<string, unknown>, as?: string | null): Promise<any> => api(`${M}comments/addReply`, data, { as })
+  const tutor = async (): Promise<string> => (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId: '1' }) }))).json()).token
+  const target = { publisherId: '1', parentId: '8001', auctionId: '6001' }
+
+  it('the tutor answers an evaluation of their topic', async () => {
+    expect(await reply({ ...target, content: '  谢谢，下次见 ' }, await tutor())).toEqual({ code: '200', message: '回复成功', data: null })
+    const row = app.demo.db.t.topicEvaluations.find(e => e.id === '8001')!
+    expect(row.replyCommentsList).toEqual([{ id: '8102', content: '  谢谢，下次见 ', releaseTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) }])
+  })
+
+  it.each([
+    ['no token', target, null, { code: '508' }],
+    ['another member named as the tutor', target, 'member 2', { code: '403', message: '无权操作' }],
+    ['a member answering an evaluation of another tutor', { ...target, publisherId: '2' }, 'member 2', { code: '403', message: '无权操作' }],
+    ['an evaluation that is not there', { ...target, parentId: '9999' }, 'tutor', { code: '500', message: '评价不存在或已删除' }],
+    ['a comment row of the feed (no tutor named)', { id: '5001', evaluatorsId: '6', dynamicId: '5002', parentId: '' }, 'member 2', { code: '500', message: '评价不存在或已删除' }],
+    ['an empty text', { ...target, content: '' }, 'tutor', { code: '500', message: '请输入内容' }],
+  ])('refuses %s', async (_name, data, who, answer) => {
+    const as = who === null ? null : who === 'tutor' ? await tutor() : token
+    expect(await reply({ content: '好的', ...data }, as)).toMatchObject(answer)
+    expect(app.demo.db.t.topicEvaluations.find(e => e.id === '8001')!.replyCommentsList).toEqual([])
+  })
+})
+
 describe('feeds for visitors', () => {
   it('cycles hot words in pages of ten, and ends with an empty page', async () => {
     const pages = []

@@ -1,28 +1,26 @@
 // The content feeds beside the home feed: report categories, hot search
 // words, information categories, the member's browse history, praises,
-// collections and comments, daily cases, the company publicity feed,
-// project follows and the legal texts.
+// collections and comments, replies to topic evaluations, daily cases, the
+// company publicity feed, project follows and the legal texts.
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
-import { dateText, fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
+import type { Row } from '../seed'
+import { fail, findMember, FORBIDDEN, ok, onThisServer, pageOf, Reply, requireMember, requireSelf } from '../core'
+import { dateText } from '../dates'
 
-type Row = Record<string, any>
-
-function table(db: Db, name: string): Row[] {
-  return db.t[name] ?? (db.t[name] = [])
-}
+type Records = 'dynamicBrowses' | 'dynamicPraises' | 'dynamicCollects'
 
 /** Newest first, by a date-time text "yyyy-MM-dd hh:mm:ss". */
-function newestFirst<T extends Row>(rows: T[], key = 'createDate'): T[] {
+function newestFirst<T extends { id?: unknown }>(rows: T[], key: keyof T & string = 'createDate' as keyof T & string): T[] {
   return [...rows].sort((a, b) => String(b[key]).localeCompare(String(a[key])) || Number(b.id) - Number(a.id))
 }
 
 function dynamicOf(db: Db, id: unknown): Row | undefined {
-  return table(db, 'dynamics').find(d => String(d.id) === String(id))
+  return db.t.dynamics.find(d => String(d.id) === String(id))
 }
 
-function has(db: Db, name: string, mid: number | null, did: unknown): boolean {
-  return mid != null && table(db, name).some(r => String(r.mid) === String(mid) && String(r.did) === String(did))
+function has(db: Db, name: Records, mid: number | null, did: unknown): boolean {
+  return mid != null && db.t[name].some(r => String(r.mid) === String(mid) && String(r.did) === String(did))
 }
 
 /** A post as the member sees it: whether they praised and collected it. */
@@ -31,10 +29,10 @@ export function dynamicFor(db: Db, row: Row, mid: number | null): Row {
 }
 
 /** One page of the member's records of a kind (history, praises, collections), each with its post. */
-function recordPage(req: DemoRequest, name: string): Record<string, unknown> {
+function recordPage(req: DemoRequest, name: Records) {
   const me = requireMember(req)
   const type = req.params.dynamicType
-  const rows = newestFirst(table(req.db, name).filter(r => String(r.mid) === String(me)))
+  const rows = newestFirst(req.db.t[name].filter(r => String(r.mid) === String(me)))
     .map(r => ({ r, d: dynamicOf(req.db, r.did) }))
     .filter(({ d }) => d && (type === undefined || type === '' || String(d.dynamicType) === String(type)))
     .map(({ r, d }) => ({ id: r.id, createDate: r.createDate, dynamic: dynamicFor(req.db, d!, me) }))
@@ -50,7 +48,7 @@ function setCount(row: Row, delta: number): void {
 /** A comment row as the member's comment lists give it. */
 function commentRow(db: Db, c: Row): Row {
   const writer = findMember(db, c.evaluatorsId)
-  const parent = c.parentId ? table(db, 'dynamicComments').find(p => p.id === c.parentId) : undefined
+  const parent = c.parentId ? db.t.dynamicComments.find(p => p.id === c.parentId) : undefined
   const d = dynamicOf(db, c.dynamicId) ?? {}
   return {
     id: c.id,
@@ -72,18 +70,18 @@ function commentRow(db: Db, c: Row): Row {
 
 export function registerContent(r: Registry): void {
   // ---------- categories and search ----------
-  r.apiOp('zqReportClass', ({ db }) => ok(table(db, 'jobClassify').filter(c => c.mark === 'report' && c.pid === '0')))
-  r.apiOp('selectBySingle', ({ db, params }) => ok(table(db, 'jobClassify')
+  r.apiOp('zqReportClass', ({ db }) => ok(db.t.jobClassify.filter(c => c.mark === 'report' && c.pid === '0')))
+  r.apiOp('selectBySingle', ({ db, params }) => ok(db.t.jobClassify
     .filter(c => c.mark === String(params.mark ?? ''))
     .sort((a, b) => a.sequence - b.sequence)))
-  r.apiOp('nonLoginList', ({ db, params }) => ok(pageOf([...table(db, 'hotWords')].sort((a, b) => b.num - a.num), params, ['current', 'size'], 10)))
+  r.apiOp('nonLoginList', ({ db, params }) => ok(pageOf([...db.t.hotWords].sort((a, b) => b.num - a.num), params, ['current', 'size'], 10)))
 
   // ---------- browse history, praises, collections ----------
   r.apiOp('dynamicBrowse_list', req => recordPage(req, 'dynamicBrowses'))
   r.apiOp('dynamicBrowse_delete', (req) => {
     const me = String(requireMember(req))
     const date = String(req.params.date ?? '').trim()
-    req.db.t.dynamicBrowses = table(req.db, 'dynamicBrowses')
+    req.db.t.dynamicBrowses = req.db.t.dynamicBrowses
       .filter(b => String(b.mid) !== me || (date !== '' && String(b.createDate).split(' ')[0] !== date))
     return ok(null, '删除成功')
   })
@@ -95,7 +93,7 @@ export function registerContent(r: Registry): void {
     const d = dynamicOf(db, req.params.did)
     if (!d)
       return fail('动态不存在或已删除')
-    const praises = table(db, 'dynamicPraises')
+    const praises = db.t.dynamicPraises
     const i = praises.findIndex(p => String(p.mid) === String(me) && String(p.did) === String(d.id))
     if (i >= 0) {
       praises.splice(i, 1)
@@ -111,7 +109,7 @@ export function registerContent(r: Registry): void {
     const d = dynamicOf(req.db, req.params.did)
     if (!d)
       return fail('动态不存在或已删除')
-    const rows = table(req.db, 'dynamicCollects')
+    const rows = req.db.t.dynamicCollects
     const i = rows.findIndex(c => String(c.mid) === me && String(c.did) === String(d.id))
     if (String(req.params.operate) === '1') {
       if (i < 0)
@@ -126,7 +124,7 @@ export function registerContent(r: Registry): void {
   // ---------- comments ----------
   r.apiOp('myCompanyComments', (req) => {
     const me = String(requireMember(req))
-    const all = table(req.db, 'dynamicComments')
+    const all = req.db.t.dynamicComments
     const received = String(req.params.type) === '2'
     const mine = all.filter((c) => {
       if (!received)
@@ -138,7 +136,7 @@ export function registerContent(r: Registry): void {
   })
   r.apiOp('cdelComments', (req) => {
     const me = String(requireMember(req))
-    const rows = table(req.db, 'dynamicComments')
+    const rows = req.db.t.dynamicComments
     const i = rows.findIndex(c => c.id === String(req.params.id ?? ''))
     if (i < 0)
       return fail('评论不存在或已删除')
@@ -153,12 +151,29 @@ export function registerContent(r: Registry): void {
     return ok(null, '删除成功')
   })
 
+  // A tutor answers an evaluation of their own topic: `publisherId` names the
+  // replying tutor, so it must be the token's member, and the evaluation's.
+  r.apiOp('addReply', (req) => {
+    const me = String(requireSelf(req, 'publisherId'))
+    const content = String(req.params.content ?? '')
+    if (content === '')
+      return fail('请输入内容')
+    const evaluation = req.db.t.topicEvaluations.find(e => e.id === String(req.params.parentId ?? ''))
+    if (!evaluation)
+      return fail('评价不存在或已删除')
+    if (evaluation.publisherId !== me)
+      throw new Reply(FORBIDDEN)
+    const id = String(Math.max(0, ...req.db.t.topicEvaluations.flatMap(e => e.replyCommentsList.map(x => Number(x.id) || 0))) + 1)
+    evaluation.replyCommentsList.push({ id, content, releaseTime: dateText() })
+    return ok(null, '回复成功')
+  })
+
   // ---------- daily cases and videos ----------
   r.apiOp('pageTodayVideo', ({ db, params }) => {
     const type = String(params.videoType ?? '')
     const status = params.reportStatus
     // Daily cases are the tutors' case videos; course videos in the same table have no tutor.
-    const all = newestFirst(table(db, 'videos').filter(v => v.teacherId))
+    const all = newestFirst(db.t.videos.filter(v => v.teacherId))
     const rows = all.filter(v => (type === '' || v.teacherId === type) && (status === undefined || status === '' || String(v.reportStatus) === String(status)))
     const teachers = new Map<string, string>()
     for (const v of all)
@@ -169,14 +184,14 @@ export function registerContent(r: Registry): void {
     })
   })
   r.apiOp('selectByIdBase', ({ db, params }) => {
-    const v = table(db, 'videos').find(x => x.id === String(params.id ?? ''))
+    const v = db.t.videos.find(x => x.id === String(params.id ?? ''))
     return v ? ok(v) : fail('视频不存在或已下架')
   })
 
   // ---------- the company publicity feed ----------
   r.apiOp('nearbyDynamicList', ({ db, params, memberId }) => {
     const type = params.dynamicType
-    const rows = newestFirst(table(db, 'dynamics').filter(d => Number(d.status ?? 1) === 1 && (type === undefined || type === '' || String(d.dynamicType) === String(type))), 'addTime')
+    const rows = newestFirst(db.t.dynamics.filter(d => Number(d.status ?? 1) === 1 && (type === undefined || type === '' || String(d.dynamicType) === String(type))), 'addTime')
     const page = pageOf(rows, params, ['currentPage', 'pageSize'])
     const list = page.list.map(({ home: _home, ...d }) => dynamicFor(db, {
       ...d,
@@ -191,9 +206,9 @@ export function registerContent(r: Registry): void {
   r.apiOp('addMemberProject', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const pid = String(req.params.pid ?? '')
-    if (!table(req.db, 'projects').some(p => p.id === pid))
+    if (!req.db.t.projects.some(p => p.id === pid))
       return fail('项目不存在或已下架')
-    const rows = table(req.db, 'memberProjects')
+    const rows = req.db.t.memberProjects
     const i = rows.findIndex(f => f.mid === me && f.pid === pid)
     if (i >= 0) {
       rows.splice(i, 1)
@@ -204,5 +219,5 @@ export function registerContent(r: Registry): void {
   })
 
   // ---------- legal texts ----------
-  r.apiOp('getSysLaw', ({ db, origin }) => ok(table(db, 'sysLaws').map(l => ({ ...l, commont: /^https?:/.test(l.commont) ? l.commont : `${origin}${l.commont}` }))))
+  r.apiOp('getSysLaw', req => ok(req.db.t.sysLaws.map(l => ({ ...l, commont: onThisServer(req, l.commont) }))))
 }

@@ -4,14 +4,19 @@
 // Tables: `jobClassify` (the category tree; the home's own categories carry
 // mark "home") and `dynamics` (feed rows of every feed).
 import type { DemoRequest, Registry } from '../core'
-import type { Db } from '../db'
-import { fail, ok, pageOf } from '../core'
+import type { Row } from '../seed'
+import { fail, ok, onThisServer, pageOf } from '../core'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
-function withoutHome(row: Record<string, any>): Record<string, any> {
+/** An advert or banner as answered: an outside page the demo serves gets this server's address. */
+function advert(req: Pick<DemoRequest, 'origin'>, row: Row): Row {
+  return String(row.advertType) === '2' && row.clickUrl ? { ...row, clickUrl: onThisServer(req, String(row.clickUrl)) } : row
+}
+
+function withoutHome(row: Row): Row {
   const { home: _home, ...rest } = row
   return rest
 }
@@ -20,7 +25,7 @@ function withoutHome(row: Record<string, any>): Record<string, any> {
  * A feed page, newest first: a second-level category, else a first-level
  * one, else the recommended rows (or all); `content` searches the titles.
  */
-function feedPage(req: DemoRequest): Record<string, unknown> {
+function feedPage(req: DemoRequest) {
   const db = req.db
   const p = req.params
   const inforId = text(p.inforId)
@@ -48,10 +53,11 @@ export function registerHome(r: Registry): void {
   // The edition under review; equal to the app's edition number, it turns review mode on.
   r.apiOp('getVersion', ({ db }) => ok({ version: db.kv.reviewVersion }))
 
-  r.apiOp('tolvarHome_index', ({ db }) => {
+  r.apiOp('tolvarHome_index', (req) => {
+    const db = req.db
     return ok({
       status: true,
-      advertList: db.t.homeBanners,
+      advertList: db.t.homeBanners.map(b => advert(req, b)),
       classList: db.t.jobClassify.filter(c => text(c.pid) === '0' && c.mark === 'home'),
       publicizeList: db.t.dynamics.filter(d => d.home).map(withoutHome),
       tenantSet: db.kv.tenantSet,
@@ -69,11 +75,11 @@ export function registerHome(r: Registry): void {
     return ok(pid ? db.t.jobClassify.filter(c => text(c.pid) === pid) : [])
   })
 
-  const advertsOf = (db: Db, classifyId: string): Record<string, any>[] =>
-    db.t.homeAdverts.filter(a => text(a.classifyId) === classifyId).map(({ classifyId: _c, ...a }) => a)
-  r.apiOp('selectPosAdv', ({ db, params }) => ok(advertsOf(db, '').filter(a => a.advPosEnname === text(params.type))))
-  r.apiOp('selectOneClassifyAdv', ({ db, params }) => ok(text(params.classifyId) ? advertsOf(db, text(params.classifyId)) : []))
-  r.apiOp('selectClassifyAdv', ({ db, params }) => ok(text(params.classifyId) ? advertsOf(db, text(params.classifyId)) : []))
+  const advertsOf = (req: DemoRequest, classifyId: string): Row[] =>
+    req.db.t.homeAdverts.filter(a => text(a.classifyId) === classifyId).map(({ classifyId: _c, ...a }) => advert(req, a))
+  r.apiOp('selectPosAdv', req => ok(advertsOf(req, '').filter(a => a.advPosEnname === text(req.params.type))))
+  r.apiOp('selectOneClassifyAdv', req => ok(text(req.params.classifyId) ? advertsOf(req, text(req.params.classifyId)) : []))
+  r.apiOp('selectClassifyAdv', req => ok(text(req.params.classifyId) ? advertsOf(req, text(req.params.classifyId)) : []))
 
   // The same path serves the home feed and the information pages.
   r.apiOp('pageCompanyList', feedPage)
@@ -91,6 +97,6 @@ export function registerHome(r: Registry): void {
   // The update record; the package it names is served from the file host.
   r.apiOp('getType', (req) => {
     const v = req.db.kv.appVersion
-    return ok({ ...v, url: new URL(v.url, req.origin).href })
+    return ok({ ...v, url: onThisServer(req, v.url) })
   })
 }

@@ -89,7 +89,7 @@ function cleanPayload(type: string, p: Record<string, unknown>): Record<string, 
     case TYPES.image: {
       const list = Array.isArray(p.imageInfoArray) ? p.imageInfoArray : []
       const images = list
-        .map(i => ({ url: url((i as any)?.url), width: Number((i as any)?.width) || 0, height: Number((i as any)?.height) || 0 }))
+        .map((i: { url?: unknown, width?: unknown, height?: unknown } | null) => ({ url: url(i?.url), width: Number(i?.width) || 0, height: Number(i?.height) || 0 }))
         .filter(i => i.url)
       if (!images.length)
         throw new ImFail(8001, '图片地址无效')
@@ -108,7 +108,7 @@ function cleanPayload(type: string, p: Record<string, unknown>): Record<string, 
   }
 }
 
-type Body = Record<string, any>
+type Body = Record<string, unknown>
 
 export function registerIm(app: Hono, db: () => Db): void {
   const routes: Record<string, (me: string, body: Body, db: Db) => unknown> = {

@@ -1,9 +1,10 @@
 // The mall host: what the store and the mine tab call before the mall screens exist.
 import type { Registry } from '../core'
+import type { GoodsClassRow } from '../seed/tenant'
 import { findMember, mallFail, mallOk, ok, requireMember } from '../core'
 import { CUSTOMER_SERVICE_IDS } from '../seed'
 
-function goodsClass(row: Record<string, any>): Record<string, unknown> {
+function goodsClass(row: GoodsClassRow): Record<string, unknown> {
   const { parentId, ...rest } = row
   return { ...rest, parent_id: parentId }
 }

@@ -1,9 +1,12 @@
-import type { DemoRequest, Registry } from '../core'
+import type { ApiRecord } from '../../src/api/types'
 // Service "api-orlin-member": the member record, SMS codes, SMS login, phone
 // binding, the mall login and the invitation QR picture.
+import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
+import type { LabelRow, MemberRow } from '../seed/members'
 import { DEMO_SMS_CODE } from '../config'
-import { dateText, fail, findMember, issueMallLogin, issueToken, ok, publicUrl, Reply, requireMember, requireSelf } from '../core'
+import { fail, findMember, issueMallLogin, issueToken, ok, publicUrl, Reply, requireMember, requireSelf } from '../core'
+import { dateText } from '../dates'
 import { member } from '../seed/members'
 import { qrSvg } from './images'
 
@@ -11,19 +14,19 @@ const PHONE = /^1[3-9]\d{9}$/
 /** A sent code stays valid this long. */
 const CODE_LIFETIME = 10 * 60 * 1000
 
-function labelsOf(db: Db, ids: unknown): Record<string, unknown>[] {
+function labelsOf(db: Db, ids: unknown): LabelRow[] {
   const wanted = new Set(String(ids ?? '').split(',').filter(Boolean))
   return db.t.labels.filter(l => wanted.has(l.id))
 }
 
 /** The member record as the login answers and `getUser` give it. */
-export function memberInfo(db: Db, row: Record<string, any>): Record<string, unknown> {
+export function memberInfo(db: Db, row: MemberRow): MemberRow {
   const languageLabels = labelsOf(db, row.languageLabelIds)
   const labels = labelsOf(db, row.imageLabelIds)
   return { ...row, labels, languageLabels, labeList: languageLabels, imageList: labels }
 }
 
-function phoneOf(params: Record<string, any>, ...keys: string[]): string {
+function phoneOf(params: ApiRecord, ...keys: string[]): string {
   for (const k of keys) {
     const v = params[k]
     if (v !== undefined && v !== null && v !== '')
@@ -40,7 +43,7 @@ function useSmsCode(db: Db, phone: string, code: unknown): void {
   db.smsSent.delete(phone)
 }
 
-function newMember(db: Db, phone: string): Record<string, any> {
+function newMember(db: Db, phone: string): MemberRow {
   const id = String(db.nextId('members'))
   const row = member({
     id,

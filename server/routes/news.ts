@@ -2,15 +2,15 @@
 // answered), the station notices, the IM profile of a peer and the notice
 // to a chat's peer after each message.
 import type { Registry } from '../core'
-import type { BondOpenAccountRow } from '../seed/openAccount'
-import { dateText, fail, findMember, ok, pageOf, requireSelf } from '../core'
+import { fail, findMember, ok, pageOf, requireSelf } from '../core'
+import { dateText } from '../dates'
 
 const MAX_BODY = 500
 
 export function registerNews(r: Registry): void {
   r.apiOp('bondOpenAccountList', (req) => {
     const type = Number(req.params.openType) === 2 ? 2 : 1
-    const rows = (req.db.t.bondOpenAccounts as BondOpenAccountRow[]).filter(f => f.openType === type)
+    const rows = req.db.t.bondOpenAccounts.filter(f => f.openType === type)
     const page = pageOf(rows, req.params)
     return ok({ list: page.list.map(({ openType: _t, ...row }) => row), count: page.count })
   })
@@ -43,8 +43,7 @@ export function registerNews(r: Registry): void {
     const to = findMember(req.db, req.params.businessId)
     if (!to || String(to.id) === me)
       return fail('接收人不存在')
-    const rows = req.db.t.imNotifications ?? (req.db.t.imNotifications = [])
-    rows.push({ mid: me, businessId: String(to.id), body: String(req.params.body ?? '').slice(0, MAX_BODY), time: dateText() })
+    req.db.t.imNotifications.push({ mid: me, businessId: String(to.id), body: String(req.params.body ?? '').slice(0, MAX_BODY), time: dateText() })
     return ok(null)
   })
 }

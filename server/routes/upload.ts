@@ -1,11 +1,13 @@
+import type { ApiResponse } from '../../src/api/types'
+// The two upload paths: member operations (no Part lets a visitor upload).
+// Files are kept in memory, within the stored-files bound, and served back
+// under /files/. The body limit of the upload paths bounds each file.
 import type { DemoRequest, Registry } from '../core'
-// The two upload paths. Files are kept in memory and served back under /files/.
 import type { Db } from '../db'
 import { randomBytes } from 'node:crypto'
-import { fail, ok, publicUrl } from '../core'
+import { fail, ok, publicUrl, requireMember } from '../core'
+import { dayStamp } from '../dates'
 import { videoCoverSvg } from './images'
-
-const MAX_BYTES = 50 * 1024 * 1024
 
 const EXT_OF_TYPE: Record<string, string> = {
   'image/png': 'png',
@@ -29,16 +31,12 @@ function extOf(file: File): string {
   return fromName ?? EXT_OF_TYPE[file.type] ?? 'bin'
 }
 
-function day(): string {
-  const d = new Date()
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
-}
-
 function keep(db: Db, rel: string, type: string, data: Uint8Array, name: string): void {
   db.files.set(rel, { type, data, name })
 }
 
-async function store(req: DemoRequest, withCover: boolean): Promise<Record<string, unknown>> {
+async function store(req: DemoRequest, withCover: boolean): Promise<ApiResponse<Record<string, string> | null>> {
+  requireMember(req)
   let form: FormData
   try {
     form = await req.raw.formData()
@@ -49,12 +47,10 @@ async function store(req: DemoRequest, withCover: boolean): Promise<Record<strin
   const file = form.get('file')
   if (!file || typeof file === 'string')
     return fail('请选择要上传的文件')
-  if (file.size > MAX_BYTES)
-    return fail('文件过大，请选择 50MB 以内的文件')
-  const stem = `${safeFolder(form.get('folder'))}/${day()}/${randomBytes(8).toString('hex')}`
+  const stem = `${safeFolder(form.get('folder'))}/${dayStamp()}/${randomBytes(8).toString('hex')}`
   const rel = `${stem}.${extOf(file)}`
   keep(req.db, rel, file.type || 'application/octet-stream', new Uint8Array(await file.arrayBuffer()), file.name)
-  const data: Record<string, unknown> = { url0: publicUrl(req, rel) }
+  const data: Record<string, string> = { url0: publicUrl(req, rel) }
   if (withCover) {
     const cover = `${stem}-cover.svg`
     keep(req.db, cover, 'image/svg+xml', new TextEncoder().encode(videoCoverSvg()), 'cover.svg')
@@ -64,7 +60,7 @@ async function store(req: DemoRequest, withCover: boolean): Promise<Record<strin
 }
 
 export function registerUpload(r: Registry): void {
-  r.api('api-orlin-file/upload/v1', req => store(req, false))
+  r.upload('api-orlin-file/upload/v1', req => store(req, false))
   // Chat videos: the answer adds a cover picture.
-  r.api('orlin-file-service/upload/video', req => store(req, true))
+  r.upload('orlin-file-service/upload/video', req => store(req, true))
 }

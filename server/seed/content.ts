@@ -2,7 +2,7 @@
 // rows, hot search words, browse history over several days, praises,
 // collections, comments, daily cases, projects and the legal texts. Dates
 // are relative to the reset, so "today" and "yesterday" stay true.
-import { dateText } from '../core'
+import { dateText } from '../dates'
 
 const P = '/files/content/'
 const MINUTE = 60_000
@@ -116,7 +116,7 @@ export function seedContentDynamics(): DynamicRow[] {
         add({ inforType: '1', fileType: 1, content: `${title}${suffix}`, faceUrl: P + cover, urls: P + cover, contentDetail: article([lead, '以下为报告要点与风险提示，供会员参考，不构成投资建议。']), readNum: [57611, 8420, 10000, 10001, 2315, 640][k % 6]!, commentNum: (k * 7) % 90, praiseNum: (k * 13) % 200, oneType: '300', inforId, recommendType: k % 4 === 0 ? 1 : 0 }, k * 97 * MINUTE + 20 * MINUTE)
       }
       else if (kind === '2') {
-        add({ inforType: '2', fileType: 2, content: `视频解读｜${title}`, faceUrl: P + cover, urls: '/res/mini/operation/report.mp4', readNum: 12345 + k * 311, commentNum: 10000 + k, videoLength: 75 + k * 40, oneType: '300', inforId }, k * 97 * MINUTE + 40 * MINUTE)
+        add({ inforType: '2', fileType: 2, content: `视频解读｜${title}${suffix}`, faceUrl: P + cover, urls: '/res/mini/operation/report.mp4', readNum: 12345 + k * 311, commentNum: 10000 + k, videoLength: 75 + k * 40, oneType: '300', inforId }, k * 97 * MINUTE + 40 * MINUTE)
       }
       else {
         const imgs = [`${P}photo${(k % 9) + 1}.svg`, `${P}photo${((k + 3) % 9) + 1}.svg`, `${P}photo${((k + 5) % 9) + 1}.svg`, `${P}photo${((k + 7) % 9) + 1}.svg`].slice(0, (k % 4) + 1)
@@ -151,8 +151,8 @@ export function seedContentDynamics(): DynamicRow[] {
     }
   })
   // Two video posts of the company feed (the publicity screen shows them as video tiles).
-  add({ inforType: '3', fileType: 2, content: '三分钟了解托瓦财经：我们为什么做投资者教育', urls: '/res/mini/operation/report.mp4', faceUrl: `${P}case1.svg`, readNum: 5600, commentNum: 12, praiseNum: 88, videoLength: 180, oneType: '400', inforId: '401', recommendType: 1 }, 26 * 60 * MINUTE)
-  add({ inforType: '3', fileType: 2, content: '导师面对面活动花絮：会员提问最多的五个问题', urls: '/res/mini/operation/report.mp4', faceUrl: `${P}case3.svg`, readNum: 3300, commentNum: 6, praiseNum: 41, videoLength: 240, oneType: '400', inforId: '402' }, 50 * 60 * MINUTE)
+  add({ inforType: '3', fileType: 2, content: '三分钟了解托瓦财经：我们为什么做投资者教育', urls: '/res/mini/operation/report.mp4', faceUrl: `${P}postvideo1.svg`, readNum: 5600, commentNum: 12, praiseNum: 88, videoLength: 180, oneType: '400', inforId: '401', recommendType: 1 }, 26 * 60 * MINUTE)
+  add({ inforType: '3', fileType: 2, content: '导师面对面活动花絮：会员提问最多的五个问题', urls: '/res/mini/operation/report.mp4', faceUrl: `${P}postvideo2.svg`, readNum: 3300, commentNum: 6, praiseNum: 41, videoLength: 240, oneType: '400', inforId: '402' }, 50 * 60 * MINUTE)
   // A post of member 2 (not a company post): comments on it reach her "received" tab.
   add({ mid: '2', dynamicType: 2, inforType: '3', fileType: 1, content: '周末复盘：这周减仓了消费，加了一点红利，大家怎么看？', urls: `${P}photo3.svg`, readNum: 210, commentNum: 4, praiseNum: 9, oneType: '', inforId: '' }, 3 * DAY)
   for (const r of out) {
@@ -167,7 +167,7 @@ export function seedReportAdverts(): Record<string, string>[] {
   const ad = (id: string, classifyId: string, name: string, pic: string, target: Record<string, string>): Record<string, string> =>
     ({ id, classifyId, name, advPosPic: P + pic, advPosEnname: 'publicize', type: '', typeId: '', advertType: '0', clickUrl: '', ...target })
   return [
-    ad('ra1', '300', '研报会员季卡限时八折，深度报告随心读', 'adv1.svg', { advertType: '2', clickUrl: 'https://finance.example.com/vip/report?season=q4&from=reports' }),
+    ad('ra1', '300', '研报会员季卡限时八折，深度报告随心读', 'adv1.svg', { advertType: '2', clickUrl: '/res/pages/report-vip.html?season=q4&from=reports' }),
     ad('ra2', '300', '预约导师一对一，解读你的持仓', 'adv2.svg', { type: 'teacher', typeId: '1' }),
     ad('ra3', '300', '每日案例免费看三天', 'adv3.svg', { type: 'video', typeId: '701' }),
     ad('ra4', '302', '行业研究专栏：半导体产业链全景图', 'adv1.svg', { type: 'publicize', typeId: '5002' }),
@@ -251,6 +251,30 @@ export function seedComments(): CommentRow[] {
   return rows
 }
 
+/** An evaluation of a consultation order; the tutor who sold the topic (`publisherId`) may answer it. */
+export interface TopicEvaluationRow {
+  id: string
+  publisherId: string
+  auctionId: string
+  /** The member who wrote it. */
+  evaluatorId: string
+  content: string
+  commentPhoto: string
+  topicTitle: string
+  releaseTime: string
+  createDate: string
+  replyCommentsList: Array<{ id: string, content: string, releaseTime: string }>
+}
+
+/** Two evaluations of tutor 1's topics: one still unanswered, one answered. */
+export function seedTopicEvaluations(): TopicEvaluationRow[] {
+  const at = (ms: number): { releaseTime: string, createDate: string } => ({ releaseTime: ago(ms), createDate: ago(ms) })
+  return [
+    { id: '8001', publisherId: '1', auctionId: '6001', evaluatorId: '2', content: '林老师讲得很透彻，帮我把持仓结构理清楚了。', commentPhoto: '', topicTitle: '基金组合诊断', ...at(2 * DAY), replyCommentsList: [] },
+    { id: '8002', publisherId: '1', auctionId: '6002', evaluatorId: '6', content: '准时开始，建议很实用。', commentPhoto: '', topicTitle: '新手如何配置指数基金', ...at(5 * DAY), replyCommentsList: [{ id: '8101', content: '谢谢认可，后续有问题随时约。', releaseTime: ago(5 * DAY - 60 * MINUTE) }] },
+  ]
+}
+
 export interface VideoRow {
   id: string
   videoId: string
@@ -272,23 +296,35 @@ export interface VideoRow {
   createDate: string
 }
 
+/** The tutors of the daily cases. */
+export const CASE_TUTORS: ReadonlyArray<readonly [string, string]> = [['1', '林晓舟'], ['4', '陈默'], ['6', '赵丽娜']]
+
+/** Titles of the daily cases with their detail lines. */
+export const CASE_TITLES: ReadonlyArray<readonly [string, string]> = [
+  ['一根均线看懂趋势的起落', '用二十日均线判断趋势的三种形态'],
+  ['从财报里找出隐藏的现金流', '经营现金流与净利润背离的案例'],
+  ['定投止盈的三个信号', '估值、收益率与情绪三维止盈法'],
+  ['缩量回调时该不该加仓', '量价关系里的加仓时机'],
+  ['高股息组合的搭建方法', '股息率、派息率与行业分散'],
+  ['基金经理换人怎么办', '换帅后的持仓与风格观察'],
+  ['可转债的双低策略', '低价格低溢价率的轮动方法'],
+  ['读懂央行公开市场操作', '逆回购、MLF 与流动性'],
+]
+
+/** Daily case `i`: its tutor, its title, and its cover, drawn with that tutor and title. */
+export function dailyCase(i: number): { tutor: readonly [string, string], title: readonly [string, string], picture: string } {
+  // Three tutors and eight titles: every pair appears once in 24 cases.
+  const pair = i % (CASE_TUTORS.length * CASE_TITLES.length)
+  return { tutor: CASE_TUTORS[pair % CASE_TUTORS.length]!, title: CASE_TITLES[pair % CASE_TITLES.length]!, picture: `case${pair + 1}.svg` }
+}
+
 /** Daily cases by three tutors, enough for three pages under "推荐". */
 export function seedVideos(): VideoRow[] {
-  const teachers: Array<[string, string]> = [['1', '林晓舟'], ['4', '陈默'], ['6', '赵丽娜']]
-  const titles = [
-    ['一根均线看懂趋势的起落', '用二十日均线判断趋势的三种形态'],
-    ['从财报里找出隐藏的现金流', '经营现金流与净利润背离的案例'],
-    ['定投止盈的三个信号', '估值、收益率与情绪三维止盈法'],
-    ['缩量回调时该不该加仓', '量价关系里的加仓时机'],
-    ['高股息组合的搭建方法', '股息率、派息率与行业分散'],
-    ['基金经理换人怎么办', '换帅后的持仓与风格观察'],
-    ['可转债的双低策略', '低价格低溢价率的轮动方法'],
-    ['读懂央行公开市场操作', '逆回购、MLF 与流动性'],
-  ]
   const rows: VideoRow[] = []
   for (let i = 0; i < 26; i++) {
-    const [tid, tname] = teachers[i % teachers.length]!
-    const [title, detail] = titles[i % titles.length]!
+    const { tutor: [tid, tname], title: [title, detail], picture } = dailyCase(i)
+    // Counts follow the title, so a title shown twice shows the same counts.
+    const k = i % CASE_TITLES.length
     const id = String(700 + i + 1)
     rows.push({
       id,
@@ -296,13 +332,13 @@ export function seedVideos(): VideoRow[] {
       type: i % 3 === 2 ? 2 : 1,
       vipSet: [0, 1, 0, 2, 3, 0][i % 6]!,
       videoTitle: title,
-      reportText: `${title}${i >= titles.length ? `（第${Math.floor(i / titles.length) + 1}讲）` : ''}`,
+      reportText: `${title}${i >= CASE_TITLES.length ? `（第${Math.floor(i / CASE_TITLES.length) + 1}讲）` : ''}`,
       videoDetails: detail,
-      photoUrl: `${P}case${(i % 6) + 1}.svg`,
+      photoUrl: P + picture,
       videoUrl: '/res/mini/operation/report.mp4',
       videoLength: 300 + i * 45,
-      commentCount: [12, 10001, 345, 0, 87, 12345][i % 6]!,
-      praiseCount: [230, 100000, 18, 9, 4501, 10000][i % 6]!,
+      commentCount: [12, 10001, 345, 0, 87, 12345, 56, 1200][k]!,
+      praiseCount: [230, 100000, 18, 9, 4501, 10000, 77, 640][k]!,
       openLiveStatus: i % 7 === 3 ? 105 : 0,
       roomId: i % 7 === 3 ? `room${tid}` : '',
       teacherId: tid,
@@ -341,12 +377,16 @@ export function seedProjects(): ProjectRow[] {
 }
 
 /** Member 2 follows project 1. */
-export function seedMemberProjects(): Array<{ id: string, mid: string, pid: string }> {
+export interface MemberProjectRow { id: string, mid: string, pid: string }
+
+export function seedMemberProjects(): MemberProjectRow[] {
   return [{ id: '1', mid: '2', pid: '1' }]
 }
 
 /** The operator's legal texts; entry 0 is the service explanation. `commont` is a path on this server. */
-export function seedSysLaws(): Array<{ id: string, name: string, commont: string }> {
+export interface LawRow { id: string, name: string, commont: string }
+
+export function seedSysLaws(): LawRow[] {
   return [
     { id: '1', name: '服务说明', commont: '/res/law/service.html' },
     { id: '2', name: '会员服务协议', commont: '/res/law/member.html' },
@@ -354,7 +394,7 @@ export function seedSysLaws(): Array<{ id: string, name: string, commont: string
   ]
 }
 
-export function seedContent(): Record<string, any[]> {
+export function seedContent() {
   return {
     jobClassify: seedContentClassify(),
     dynamics: seedContentDynamics(),
@@ -364,6 +404,7 @@ export function seedContent(): Record<string, any[]> {
     dynamicPraises: seedPraises(),
     dynamicCollects: seedCollects(),
     dynamicComments: seedComments(),
+    topicEvaluations: seedTopicEvaluations(),
     videos: seedVideos(),
     projects: seedProjects(),
     memberProjects: seedMemberProjects(),

@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { CASE_TITLES, CASE_TUTORS, dailyCase } from './content'
 
 const FONT = 'PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif'
 
@@ -106,7 +107,26 @@ export function photoSvg(seed: number, caption: string, w = 600, h = 600): strin
     // A big screen of quotes.
     scene = `<rect x="${w * 0.06}" y="${h * 0.12}" width="${w * 0.88}" height="${h * 0.62}" rx="10" fill="#0b1220"/>${candles(r, w * 0.1, h * 0.18, w * 0.8, h * 0.5, 20)}<rect x="${w * 0.45}" y="${h * 0.74}" width="${w * 0.1}" height="${h * 0.1}" fill="#333"/><rect x="${w * 0.3}" y="${h * 0.84}" width="${w * 0.4}" height="12" rx="6" fill="#333"/>`
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${mid}"/>${scene}<rect y="${h - 56}" width="${w}" height="56" fill="#000" fill-opacity="0.35"/><text x="20" y="${h - 20}" font-size="26" fill="#fff" font-family="${FONT}">${esc(caption)}</text></svg>`
+  // The caption sits in the middle: a single photo is shown cropped to a portrait tile.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${mid}"/>${scene}<rect y="${h - 56}" width="${w}" height="56" fill="#000" fill-opacity="0.35"/><text x="${w / 2}" y="${h - 20}" font-size="26" fill="#fff" text-anchor="middle" font-family="${FONT}">${esc(caption)}</text></svg>`
+}
+
+/** Lines of at most `n` characters. */
+function lines(text: string, n: number): string[] {
+  const out: string[] = []
+  for (let i = 0; i < text.length; i += n)
+    out.push(text.slice(i, i + n))
+  return out
+}
+
+/** A post video's poster, drawn upright for the post's portrait video tile. */
+export function posterSvg(seed: number, title: string, w = 520, h = 780): string {
+  const [bg, mid, accent] = PALETTES[(seed + 3) % PALETTES.length]!
+  const size = 44
+  const rows = lines(title, Math.floor((w - 80) / size))
+  const top = h * 0.22
+  const text = rows.map((row, i) => `<text x="${w / 2}" y="${top + i * size * 1.35}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(row)}</text>`).join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#p)"/>${text}<circle cx="${w / 2}" cy="${h * 0.7}" r="${w * 0.16}" fill="${accent}" fill-opacity="0.9"/></svg>`
 }
 
 /** A daily-case cover: the tutor's name over a dark studio backdrop. */
@@ -147,16 +167,13 @@ export function contentPictures(): Record<string, string> {
   photos.forEach((caption, i) => {
     out[`photo${i + 1}.svg`] = photoSvg(i, caption)
   })
-  const cases: Array<[string, string]> = [
-    ['林晓舟', '一根均线看懂趋势的起落'],
-    ['陈默', '从财报里找出隐藏的现金流'],
-    ['赵丽娜', '定投止盈的三个信号'],
-    ['林晓舟', '缩量回调时该不该加仓'],
-    ['陈默', '高股息组合的搭建方法'],
-    ['赵丽娜', '基金经理换人怎么办'],
-  ]
-  cases.forEach(([teacher, title], i) => {
-    out[`case${i + 1}.svg`] = caseSvg(i, teacher, title)
+  for (let i = 0; i < CASE_TUTORS.length * CASE_TITLES.length; i++) {
+    const { tutor, title, picture } = dailyCase(i)
+    out[picture] = caseSvg(i, tutor[1], title[0])
+  }
+  const posters = ['三分钟了解托瓦财经：我们为什么做投资者教育', '导师面对面活动花絮：会员提问最多的五个问题']
+  posters.forEach((title, i) => {
+    out[`postvideo${i + 1}.svg`] = posterSvg(i, title)
   })
   const ads: Array<[string, string]> = [
     ['研报会员季卡 限时八折', '推广'],

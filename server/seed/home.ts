@@ -1,7 +1,7 @@
 // The home feed's demo data: categories with children, banner and in-feed
 // adverts of each kind, feed rows of every kind over several pages, course
 // videos, live rooms, the review version and the update record.
-import { dateText } from '../core'
+import { dateText } from '../dates'
 
 const PIC = '/files/home'
 
@@ -13,7 +13,7 @@ export interface HomeSeed {
   videos: Record<string, any>[]
   lives: Record<string, any>[]
   reviewVersion: string
-  appVersion: Record<string, any>
+  appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
 
 function ago(minutes: number): string {
@@ -101,27 +101,32 @@ function dynamics(): Record<string, any>[] {
       inforType: String(plan.kind),
       isPraise: 0,
       collect: 0,
-      praiseNum: 20 + (i * 37) % 400,
-      praiseCount: 20 + (i * 37) % 400,
       createDate: ago(3 + i * 47),
       addTime: ago(3 + i * 47),
     }
+    // Titles repeat over the pages; their counts follow the title, so a title shown twice shows the same counts.
+    const praised = (k: number, kind: number): { praiseNum: number, praiseCount: number } => {
+      const n = 20 + (k * 37 + kind * 101) % 400
+      return { praiseNum: n, praiseCount: n }
+    }
     if (plan.kind === 1) {
-      const n = a++
-      const readNum = [128, 3560, 10000, 10001, 57611, 2210, 845, 15320][n % 8]!
-      return { ...base, fileType: '1', content: ARTICLES[n % ARTICLES.length], faceUrl: `${PIC}/cover-${(n % 12) + 1}.svg`, urls: `${PIC}/cover-${(n % 12) + 1}.svg`, readNum, commentNum: (n * 7) % 60, commentsCount: (n * 7) % 60, contentDetail: `<p>${ARTICLES[n % ARTICLES.length]}。</p><p>本文仅供参考，不构成投资建议。</p>`, videoLength: 0 }
+      const k = a++ % ARTICLES.length
+      const readNum = [128, 3560, 10000, 10001, 57611, 2210, 845, 15320, 4410, 980, 23100, 1675][k]!
+      return { ...base, ...praised(k, 1), fileType: '1', content: ARTICLES[k], faceUrl: `${PIC}/cover-${k + 1}.svg`, urls: `${PIC}/cover-${k + 1}.svg`, readNum, commentNum: (k * 7) % 60, commentsCount: (k * 7) % 60, contentDetail: `<p>${ARTICLES[k]}。</p><p>本文仅供参考，不构成投资建议。</p>`, videoLength: 0 }
     }
     if (plan.kind === 2) {
-      const n = v++
-      return { ...base, fileType: '2', content: VIDEOS[n % VIDEOS.length], faceUrl: `${PIC}/video-${(n % 6) + 1}.svg`, urls: `${PIC}/video-${(n % 6) + 1}.mp4`, readNum: [2380, 57611, 12040, 960][n % 4], commentNum: [12, 10000, 230, 0][n % 4], commentsCount: [12, 10000, 230, 0][n % 4], videoLength: [75, 612, 1805, 0][n % 4] }
+      const k = v++ % VIDEOS.length
+      return { ...base, ...praised(k, 2), fileType: '2', content: VIDEOS[k], faceUrl: `${PIC}/video-${k + 1}.svg`, urls: `${PIC}/video-${k + 1}.mp4`, readNum: [2380, 57611, 12040, 960, 3305, 18800][k], commentNum: [12, 10000, 230, 0, 45, 1024][k], commentsCount: [12, 10000, 230, 0, 45, 1024][k], videoLength: [75, 612, 1805, 0, 240, 960][k] }
     }
     const n = p++
-    const pics = POST_PICS[n % POST_PICS.length]!
+    const k = n % POSTS.length
+    const pics = POST_PICS[k]!
     const video = pics === 0
     const urls = video
       ? `${PIC}/video-${(n % 6) + 1}.mp4`
-      : Array.from({ length: pics }, (_, k) => `${PIC}/pic-${pics === 1 ? (n % 3) + 1 : ((n + k) % 9) + 4}.svg`).join(',')
-    return { ...base, fileType: video ? '2' : '1', content: POSTS[n % POSTS.length], faceUrl: video ? `${PIC}/video-${(n % 6) + 1}.svg` : '', urls, readNum: 300 + n * 13, commentNum: n % 9, commentsCount: n % 9, videoLength: video ? 48 : 0 }
+      : Array.from({ length: pics }, (_, j) => `${PIC}/pic-${pics === 1 ? (n % 3) + 1 : ((n + j) % 9) + 4}.svg`).join(',')
+    // A video post's poster is drawn upright for its portrait tile.
+    return { ...base, ...praised(k, 3), fileType: video ? '2' : '1', content: POSTS[k], faceUrl: video ? `${PIC}/post-video-${(n % 6) + 1}.svg` : '', urls, readNum: 300 + k * 13, commentNum: k % 9, commentsCount: k % 9, videoLength: video ? 48 : 0 }
   })
 }
 
@@ -135,7 +140,7 @@ function publicize(): Record<string, any>[] {
 
 function banners(): Record<string, any>[] {
   return [
-    { id: 'b1', name: '2027 投资策略会', advPosPic: `${PIC}/banner-1.svg`, type: '', typeId: '', advertType: '2', clickUrl: 'https://finance.example.com/events/2027-outlook?from=tolvar&utm_source=app', advPosEnname: 'home_banner' },
+    { id: 'b1', name: '2027 投资策略会', advPosPic: `${PIC}/banner-1.svg`, type: '', typeId: '', advertType: '2', clickUrl: '/res/pages/outlook.html?from=tolvar&utm_source=app', advPosEnname: 'home_banner' },
     { id: 'b2', name: '名师推荐', advPosPic: `${PIC}/banner-2.svg`, type: 'teacher', typeId: '1', advertType: '0', clickUrl: '', advPosEnname: 'home_banner' },
     { id: 'b3', name: 'VIP 年卡', advPosPic: `${PIC}/banner-3.svg`, type: '', typeId: '', advertType: '1', clickUrl: '/pagesA/personal/add_vip', advPosEnname: 'home_banner' },
     { id: 'b4', name: '关于我们', advPosPic: `${PIC}/banner-4.svg`, type: 'about_us', typeId: '', advertType: '0', clickUrl: '', advPosEnname: 'home_banner' },
@@ -147,7 +152,7 @@ function adverts(): Record<string, any>[] {
   const ad = (id: string, classifyId: string, name: string, pic: number, target: Record<string, string>): Record<string, any> =>
     ({ id, classifyId, name, advPosPic: `${PIC}/adv-${pic}.svg`, advPosEnname: 'publicize', type: '', typeId: '', advertType: '0', clickUrl: '', ...target })
   return [
-    ad('a1', '', '托瓦财经年度投资论坛报名开启', 5, { advertType: '2', clickUrl: 'https://finance.example.com/forum/signup?city=shanghai&seat=vip' }),
+    ad('a1', '', '托瓦财经年度投资论坛报名开启', 5, { advertType: '2', clickUrl: '/res/pages/forum.html?city=shanghai&seat=vip' }),
     ad('a2', '', '名师1对1：预约导师，解读你的持仓', 2, { type: 'teacher', typeId: '1' }),
     ad('a3', '', '零基础学基金 21 天训练营', 4, { type: 'publicize', typeId: '1001' }),
     ad('a4', '102', '城市合伙人火热招募，轻资产运营', 3, { type: 'project', typeId: '1' }),

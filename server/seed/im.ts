@@ -12,6 +12,14 @@ export interface ImRow {
   read: boolean
 }
 
+/** A notice to a chat's peer after a message (`imNotificationWx`). */
+export interface ImNotificationRow {
+  mid: string
+  businessId: string
+  body: string
+  time: string
+}
+
 const TEXT = 'TIMTextElem'
 const CUSTOM = 'TIMCustomElem'
 

@@ -1,5 +1,12 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
+import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
+import type { DictRow } from './dicts'
+import type { ImNotificationRow, ImRow } from './im'
+import type { LabelRow, MemberRow } from './members'
+import type { SysMessageRow } from './messages'
+import type { BondOpenAccountRow } from './openAccount'
+import type { GoodsClassRow } from './tenant'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
 import { demoPackage, PACKAGE_PATH, seedHome } from './home'
@@ -11,12 +18,50 @@ import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
 
+/** A row the handlers read by the server's own field names. */
+export type Row = Record<string, any>
+
+export interface StoredFile { type: string, data: Uint8Array, name: string }
+
+/** Every table of the demo database, by name: a name not here does not compile. */
+export interface Tables {
+  members: MemberRow[]
+  labels: LabelRow[]
+  dicts: DictRow[]
+  sysMessages: SysMessageRow[]
+  imMessages: ImRow[]
+  goodsClasses: GoodsClassRow[]
+  jobClassify: Row[]
+  dynamics: Row[]
+  homeBanners: Row[]
+  homeAdverts: Row[]
+  hotWords: HotWordRow[]
+  dynamicBrowses: RecordRow[]
+  dynamicPraises: RecordRow[]
+  dynamicCollects: RecordRow[]
+  dynamicComments: CommentRow[]
+  topicEvaluations: TopicEvaluationRow[]
+  videos: Row[]
+  lives: Row[]
+  projects: ProjectRow[]
+  memberProjects: MemberProjectRow[]
+  sysLaws: LawRow[]
+  bondOpenAccounts: BondOpenAccountRow[]
+  /** The notices to a chat's peer, as members send them. */
+  imNotifications: ImNotificationRow[]
+}
+
+export type Kv = ReturnType<typeof seedTenant> & {
+  reviewVersion: string
+  appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
+}
+
 export interface Seed {
-  tables: Record<string, any[]>
+  tables: Tables
   /** Single records: tenant settings, store record, system switch, mall logo, review and update versions. */
-  kv: Record<string, any>
+  kv: Kv
   /** Files served under /files/ besides the seed folder. */
-  files: Array<[string, { type: string, data: Uint8Array, name: string }]>
+  files: Array<[string, StoredFile]>
 }
 
 export function seed(): Seed {
@@ -24,21 +69,22 @@ export function seed(): Seed {
   const home = seedHome()
   const bondOpenAccounts = seedBondOpenAccounts()
   // The home's rows go after the content feeds' in the tables they share.
-  const tables: Record<string, any[]> = {
+  const tables: Tables = {
     members: seedMembers(),
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
     bondOpenAccounts,
+    imNotifications: [],
     goodsClasses: seedGoodsClasses(),
     ...content,
-    jobClassify: [...(content.jobClassify ?? []), ...home.classifies],
-    dynamics: [...(content.dynamics ?? []), ...home.dynamics],
+    jobClassify: [...content.jobClassify, ...home.classifies],
+    dynamics: [...content.dynamics, ...home.dynamics],
     homeBanners: home.banners,
-    homeAdverts: [...(content.homeAdverts ?? []), ...home.adverts],
-    videos: [...(content.videos ?? []), ...home.videos],
-    lives: [...(content.lives ?? []), ...home.lives],
+    homeAdverts: [...content.homeAdverts, ...home.adverts],
+    videos: [...content.videos, ...home.videos],
+    lives: home.lives,
   }
   return {
     tables,

@@ -23,7 +23,17 @@ export function seedLabels(): LabelRow[] {
 }
 
 /** Fields every member record carries, so screens find each key. */
-export function member(fields: Record<string, unknown>): Record<string, unknown> {
+/** A member record: the keys handlers look up, and the wide record screens read. */
+export interface MemberRow {
+  id: string
+  nickname?: string
+  headPortraitUrl?: string
+  mobilePhone?: string
+  mobile?: string
+  [key: string]: unknown
+}
+
+export function member(fields: MemberRow): MemberRow {
   return {
     name: '',
     mobile: '',
@@ -72,7 +82,7 @@ export function member(fields: Record<string, unknown>): Record<string, unknown>
   }
 }
 
-export function seedMembers(): Record<string, unknown>[] {
+export function seedMembers(): MemberRow[] {
   return [
     member({
       id: '1',

@@ -2,7 +2,7 @@
 // mall's logo, goods classes and customer-service staff.
 import { TENANT_ID } from '../config'
 
-export function seedTenant(): Record<string, unknown> {
+export function seedTenant() {
   return {
     tenantSet: {
       id: '1',
@@ -32,7 +32,7 @@ export function seedTenant(): Record<string, unknown> {
     mallCenters: {
       1: { couponInfos: 1, footsize: 6, order_nopay: '0', order_noship: '1', order_notake: '0', noevaluate: '2', orders_10: 3 },
       2: { couponInfos: 3, footsize: 12, level: { level_name: '黄金会员' }, order_nopay: '1', order_noship: '0', order_notake: '2', noevaluate: '1', orders_10: 5 },
-    },
+    } as Record<string, Record<string, unknown>>,
   }
 }
 

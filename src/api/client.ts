@@ -1,14 +1,17 @@
 // One factory turns an endpoint table into typed operations on the request layer.
-import type { EndpointFlags, EndpointRow } from './endpoints'
-import type { ApiAppendOperation, ApiOperation, ApiRecord, ApiResponse, ApiResult } from './types'
+import type { AnswerOf, EndpointFlags, EndpointRow, RequestOf } from './endpoints'
+import type { ApiRecord, ApiResult } from './types'
 import { requestLayer } from './request'
 
 /** The order form of the mall sends its own form type (no charset), as the mall expects. */
 export const MALL_FORM_TYPE = 'application/x-www-form-urlencoded'
 
-type OperationOf<R> = R extends readonly [unknown, unknown, infer F]
-  ? F extends { append: true } ? ApiAppendOperation : ApiOperation
-  : ApiOperation
+/** The operation of a row: its contract's record in, its contract's answer (or nothing) out. */
+export type OperationOf<R> = R extends readonly [unknown, unknown, infer F]
+  ? F extends { append: true }
+    ? (arg?: string | number) => ApiResult<AnswerOf<R>>
+    : (data?: RequestOf<R>) => ApiResult<AnswerOf<R>>
+  : (data?: RequestOf<R>) => ApiResult<AnswerOf<R>>
 
 export type ClientOf<T extends Record<string, EndpointRow>> = { readonly [K in keyof T]: OperationOf<T[K]> }
 
@@ -17,7 +20,7 @@ function flagsOf(row: EndpointRow): EndpointFlags {
 }
 
 /** Builds the operation of one row: absolute URL, the record (or none), and the row's own header. */
-export function operation(baseUrl: string, row: EndpointRow): (arg?: unknown) => ApiResult {
+export function operation(baseUrl: string, row: EndpointRow): (arg?: unknown) => ApiResult<unknown> {
   const [method, path] = row
   const flags = flagsOf(row)
   return (arg?: unknown) => {
@@ -30,7 +33,7 @@ export function operation(baseUrl: string, row: EndpointRow): (arg?: unknown) =>
     const options: Parameters<typeof requestLayer.request>[0] = { method, url, data }
     if (flags.formHeader)
       options.header = { 'Content-Type': MALL_FORM_TYPE }
-    return requestLayer.request(options) as Promise<ApiResponse | undefined>
+    return requestLayer.request(options)
   }
 }
 
@@ -42,6 +45,6 @@ export function createClient<T extends Record<string, EndpointRow>>(baseUrl: str
 }
 
 /** An operation that sends nothing: a promise of nothing, so a caller's `await` always settles. */
-export function noRequest(): ApiResult {
+export function noRequest(): ApiResult<never> {
   return Promise.resolve(undefined)
 }

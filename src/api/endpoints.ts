@@ -1,7 +1,11 @@
 // Endpoint tables of the main API host: one row per operation (method, path and,
 // for the irregular rows, how the argument travels). The client and the demo
 // backend are both built from these rows, so a path cannot drift between them.
-// Keep this file free of imports: server code loads it too.
+// A row may carry its request and answer types (`Op<Req, Res>`): they exist
+// for the compiler only, so the table stays plain data. Keep this file free of
+// value imports: server code loads it too.
+import type * as A from './answers'
+import type { ApiRecord, ApiResponse } from './types'
 
 export type Method = 'GET' | 'POST' | 'get' | 'post'
 
@@ -16,11 +20,31 @@ export interface EndpointFlags {
 
 export type EndpointRow = readonly [Method, string] | readonly [Method, string, EndpointFlags]
 
+/** Never set at run time: only the compiler sees a row's contract. */
+declare const contract: unique symbol
+
+/** The request a row sends and the answer it resolves to. */
+export interface Contract<Req, Res> {
+  readonly [contract]?: { req: Req, res: Res }
+}
+
+/** A row with its contract: the record it sends and the answer it gives. */
+export type Op<Req = ApiRecord, Res = ApiResponse> = readonly [Method, string] & Contract<Req, Res>
+
+/** A row whose argument is appended to its path. */
+export type AppendOp<Res = ApiResponse> = readonly [Method, string, { append: true }] & Contract<string | number, Res>
+
+/** The record a row sends: its contract's, or any record of the server's keys. */
+export type RequestOf<R> = R extends Contract<infer Q, unknown> ? unknown extends Q ? ApiRecord : Q : ApiRecord
+
+/** The answer a row resolves to: its contract's, or an envelope of unknown data. */
+export type AnswerOf<R> = R extends Contract<unknown, infer T> ? unknown extends T ? ApiResponse : T : ApiResponse
+
 export const mainEndpoints = {
   // api-orlin-member
-  Login: ['POST', 'api-orlin-member/member/login'],
+  Login: ['POST', 'api-orlin-member/member/login'] as Op<A.SmsLoginRequest, A.Answer<A.LoginData>>,
   oneTouch: ['POST', 'api-orlin-member/member/oneTouch'],
-  getUser: ['GET', 'api-orlin-member/member/getUser'],
+  getUser: ['GET', 'api-orlin-member/member/getUser'] as Op<{ id?: A.Id }, A.Answer<Record<string, unknown>>>,
   editMemberLabel: ['POST', 'api-orlin-member/member/editMemberLabel'],
   updateMemberBase: ['POST', 'api-orlin-member/member/updateMemberBase'],
   editPersonalFile: ['POST', 'api-orlin-member/member/editPersonalFile'],
@@ -45,9 +69,9 @@ export const mainEndpoints = {
   vlidateToke: ['GET', 'api-orlin-member/member/vlidateToke'],
   thirdAuthLogin: ['POST', 'api-orlin-member/app/auth/weiXinLogin'],
   app_savePhone: ['POST', 'api-orlin-member/app/auth/savePhone'],
-  dy_savePhone: ['POST', 'api-orlin-member/douyin/auth/savePhone'],
+  dy_savePhone: ['POST', 'api-orlin-member/douyin/auth/savePhone'] as Op<A.PhoneBindRequest, A.Answer<A.LoginData>>,
   dyLogin: ['POST', 'api-orlin-member/douyin/auth/login'],
-  sendVeriCode4Mobile: ['POST', 'api-orlin-member/mobileCode/sendCode'],
+  sendVeriCode4Mobile: ['POST', 'api-orlin-member/mobileCode/sendCode'] as Op<A.SmsCodeRequest, A.Answer<{ result?: string }>>,
   memberOrderList: ['POST', 'api-orlin-member/orderList/memberOrderList'],
   byOrderList: ['POST', 'api-orlin-member/orderList/byOrderList'],
   cancelOrder: ['POST', 'api-orlin-member/orderList/cancelOrder'],
@@ -67,10 +91,10 @@ export const mainEndpoints = {
   getCommentsAboutMeList: ['POST', 'api-orlin-member/comments/getCommentsAboutMeListKTVL'],
   getCommentsAboutMeList2: ['POST', 'api-orlin-member/comments/getCommentsAboutMeList2'],
   getMyCommentsList: ['POST', 'api-orlin-member/comments/getMyCommentsListKTVL'],
-  addReply: ['POST', 'api-orlin-member/comments/addReply'],
+  addReply: ['POST', 'api-orlin-member/comments/addReply'] as Op<A.ReplyRequest, A.Answer<null>>,
   deComments: ['POST', 'api-orlin-member/comments/deComments'],
   addComments: ['POST', 'api-orlin-member/comments/addComments'],
-  findHot: ['GET', 'api-orlin-member/city/findHot'],
+  findHot: ['GET', 'api-orlin-member/city/findHot'] as Op<A.NoKeys, unknown[]>,
   findAll: ['GET', 'api-orlin-member/city/findAll'],
   confirmOrder: ['POST', 'api-orlin-member/appointment/confirmOrder'],
   getOrderFrom: ['POST', 'api-orlin-member/appointment/getOrderFrom'],
@@ -97,9 +121,9 @@ export const mainEndpoints = {
   teacherCollectionList: ['POST', 'api-orlin-member/teacherCollection/list'],
   wxLogin2: ['POST', 'api-orlin-member/weixin/auth/loginAppletMall'],
   wxLogin: ['POST', 'api-orlin-member/weixin/auth/login'],
-  loginMall: ['POST', 'api-orlin-member/weixin/auth/loginMall'],
+  loginMall: ['POST', 'api-orlin-member/weixin/auth/loginMall'] as Op<{ storeId?: A.Id }, A.Answer<A.MallLogin>>,
   savePhone: ['POST', 'api-orlin-member/weixin/auth/savePhone'],
-  getSysLaw: ['GET', 'api-orlin-member/sysLaw/getSysLaws'],
+  getSysLaw: ['GET', 'api-orlin-member/sysLaw/getSysLaws'] as Op<A.NoKeys, A.Answer<A.LegalText[]>>,
   findBank: ['GET', 'api-orlin-member/memberBankCard/findBankKTVL'],
   removeBank: ['GET', 'api-orlin-member/memberBankCard/removeBank'],
   addBank: ['POST', 'api-orlin-member/memberBankCard/addBankKTVL'],
@@ -118,25 +142,25 @@ export const mainEndpoints = {
   topicExamineDetails: ['POST', 'api-orlin-member/memberExamine/topicExamineDetails'],
   getVIPRecord: ['POST', 'api-orlin-member/memberOpen/getVIPRecord'],
   getVIPDetails: ['POST', 'api-orlin-member/memberOpen/getVIPDetails'],
-  shareQrCode: ['POST', 'api-orlin-member/memberShareVIP/shareQrCode'],
+  shareQrCode: ['POST', 'api-orlin-member/memberShareVIP/shareQrCode'] as Op<{ id?: A.Id }, A.Answer<string>>,
   selectMidRecord: ['POST', 'api-orlin-member/videoWatchRecord/selectMidRecord'],
   addMidRecord: ['POST', 'api-orlin-member/videoWatchRecord/add'],
-  nearbyDynamicList: ['POST', 'api-orlin-member/dynamic/nearbyDynamicList'],
+  nearbyDynamicList: ['POST', 'api-orlin-member/dynamic/nearbyDynamicList'] as Op<A.NearbyRequest, A.Answer<A.PageOf>>,
   dynamicList: ['POST', 'api-orlin-member/dynamic/dynamicList'],
   dynamicDetails: ['POST', 'api-orlin-member/dynamic/dynamicDetails'],
   deleteDynamic: ['POST', 'api-orlin-member/dynamic/deleteDynamic'],
   addDynamic: ['POST', 'api-orlin-member/dynamic/addDynamic'],
-  pageCompanyList: ['POST', 'api-orlin-member/dynamic/pageCompanyList'],
-  getByIdBase: ['GET', 'api-orlin-member/dynamic/getByIdBase'],
-  zqpageCompanyList: ['POST', 'api-orlin-member/dynamic/pageCompanyList'],
-  addDynamicPraise: ['POST', 'api-orlin-member/dynamicPraise/addDynamicPraise'],
-  dynamicPraiseList: ['POST', 'api-orlin-member/dynamicPraise/list'],
+  pageCompanyList: ['POST', 'api-orlin-member/dynamic/pageCompanyList'] as Op<A.FeedRequest, A.Answer<A.PageOf>>,
+  getByIdBase: ['GET', 'api-orlin-member/dynamic/getByIdBase'] as Op<{ id?: A.Id }, A.Answer<A.FeedItem>>,
+  zqpageCompanyList: ['POST', 'api-orlin-member/dynamic/pageCompanyList'] as Op<A.FeedRequest, A.Answer<A.PageOf>>,
+  addDynamicPraise: ['POST', 'api-orlin-member/dynamicPraise/addDynamicPraise'] as Op<{ did?: A.Id }, A.Answer<number>>,
+  dynamicPraiseList: ['POST', 'api-orlin-member/dynamicPraise/list'] as Op<A.RecordsRequest, A.Answer<A.PageOf>>,
   commentDynamicComment: ['POST', 'api-orlin-member/commentDynamic/comment'],
   dongtai_comment: ['POST', 'api-orlin-member/commentDynamic/comment'],
-  cdelComments: ['POST', 'api-orlin-member/commentDynamic/delComments'],
+  cdelComments: ['POST', 'api-orlin-member/commentDynamic/delComments'] as Op<{ id?: unknown }, A.Answer<null>>,
   DylistComments: ['POST', 'api-orlin-member/commentDynamic/listComments'],
   myComments: ['POST', 'api-orlin-member/commentDynamic/myComments'],
-  myCompanyComments: ['POST', 'api-orlin-member/commentDynamic/myCompanyComments'],
+  myCompanyComments: ['POST', 'api-orlin-member/commentDynamic/myCompanyComments'] as Op<A.CommentsRequest, A.Answer<unknown[]>>,
   orderSettingGet: ['GET', 'api-orlin-member/orderSetting/get'],
   teacherTopicSolidList: ['POST', 'api-orlin-member/teacherTopicSolid/list'],
   work_orderlist: ['POST', 'api-orlin-member/payCourse/list'],
@@ -161,7 +185,7 @@ export const mainEndpoints = {
   marketCustom_get: ['GET', 'api-orlin-member/marketCustom/get'],
   marketCustomApply_addPayVersion: ['POST', 'api-orlin-member/marketCustomApply/addPayVersion'],
   marketCustomApply_list: ['POST', 'api-orlin-member/marketCustomApply/list'],
-  marketCustomApply_delete: ['POST', 'api-orlin-member/marketCustomApply/delete/', { append: true }],
+  marketCustomApply_delete: ['POST', 'api-orlin-member/marketCustomApply/delete/', { append: true }] as AppendOp<A.Answer<null>>,
   marketCustomApply_reSubmit: ['POST', 'api-orlin-member/marketCustomApply/reSubmit'],
   marketCustomApply_get: ['GET', 'api-orlin-member/marketCustomApply/get'],
   marketAmountFlow_amount: ['GET', 'api-orlin-member/marketAmountFlow/amount'],
@@ -171,35 +195,35 @@ export const mainEndpoints = {
   marketPoster_list: ['POST', 'api-orlin-member/marketPoster/list'],
   marketWithdraw_add: ['POST', 'api-orlin-member/marketWithdraw/add'],
   marketWithdraw_list: ['POST', 'api-orlin-member/marketWithdraw/list'],
-  dynamicCollectList: ['POST', 'api-orlin-member/dynamicCollect/list'],
-  dynamicCollectOperate: ['POST', 'api-orlin-member/dynamicCollect/operate'],
-  dynamicBrowse_list: ['POST', 'api-orlin-member/dynamicBrowse/list'],
-  dynamicBrowse_delete: ['POST', 'api-orlin-member/dynamicBrowse/delete'],
+  dynamicCollectList: ['POST', 'api-orlin-member/dynamicCollect/list'] as Op<A.RecordsRequest, A.Answer<A.PageOf>>,
+  dynamicCollectOperate: ['POST', 'api-orlin-member/dynamicCollect/operate'] as Op<{ operate?: A.Id, did?: A.Id }, A.Answer<null>>,
+  dynamicBrowse_list: ['POST', 'api-orlin-member/dynamicBrowse/list'] as Op<A.RecordsRequest, A.Answer<A.PageOf>>,
+  dynamicBrowse_delete: ['POST', 'api-orlin-member/dynamicBrowse/delete'] as Op<{ date?: string, form?: string }, A.Answer<null>>,
   // api-orlin-operate
   jobList: ['POST', 'api-orlin-operate/jobClassify/jobList'],
   selectMainClcass: ['GET', 'api-orlin-operate/jobClassify/selectMainClcass'],
-  selectByPid: ['GET', 'api-orlin-operate/jobClassify/selectByPid'],
+  selectByPid: ['GET', 'api-orlin-operate/jobClassify/selectByPid'] as Op<{ pid?: A.Id }, A.Answer<A.Category[]>>,
   selectRootClcass: ['GET', 'api-orlin-operate/jobClassify/selectRootClcass'],
-  selectBySingle: ['POST', 'api-orlin-operate/jobClassify/selectBySingle'],
+  selectBySingle: ['POST', 'api-orlin-operate/jobClassify/selectBySingle'] as Op<{ mark?: string, form?: string }, A.Answer<A.Category[]>>,
   listByShareId: ['POST', 'api-orlin-operate/memberShareRegister/listByShareId'],
   shareRegistMember: ['GET', 'api-orlin-operate/memberShareRegister/shareRegistMember'],
   toolList: ['GET', 'api-orlin-operate/tenantApplicationToolSet/toolList'],
   loadList: ['GET', 'api-orlin-operate/tenantClassify/loadList'],
   selectByMark: ['POST', 'api-orlin-operate/tenantProtocol/selectByMark'],
   aboutInfo: ['GET', 'api-orlin-operate/about/info'],
-  getByTenantId: ['GET', 'api-orlin-operate/tenantSet/getByTenantId'],
-  storeSelectById: ['GET', 'api-orlin-operate/tenant/selectById'],
+  getByTenantId: ['GET', 'api-orlin-operate/tenantSet/getByTenantId'] as Op<A.NoKeys, A.Answer<unknown>>,
+  storeSelectById: ['GET', 'api-orlin-operate/tenant/selectById'] as Op<A.NoKeys, A.Answer<unknown>>,
   tenant_list: ['POST', 'api-orlin-operate/tenant/list'],
   tenant_get: ['GET', 'api-orlin-operate/tenant/get'],
   chainStore_list: ['POST', 'api-orlin-operate/chainStore/list'],
   successCase_list: ['POST', 'api-orlin-operate/successCase/list'],
   successCase_get: ['GET', 'api-orlin-operate/successCase/get'],
   tenantApplicationType_list: ['GET', 'api-orlin-operate/tenantApplicationType/list'],
-  zqReportClass: ['GET', 'api-orlin-operate/jobClassify/nonLogin/zqReportClass'],
-  selectPosAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectPosAdv'],
-  selectClassifyAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectClassifyAdv'],
-  selectOneClassifyAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectOneClassifyAdv'],
-  bondOpenAccountList: ['POST', 'api-orlin-operate/bondOpenAccount/nonLogin/list'],
+  zqReportClass: ['GET', 'api-orlin-operate/jobClassify/nonLogin/zqReportClass'] as Op<A.NoKeys, A.Answer<A.Category[]>>,
+  selectPosAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectPosAdv'] as Op<{ type?: string }, A.Answer<unknown[]>>,
+  selectClassifyAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectClassifyAdv'] as Op<{ classifyId?: A.Id }, A.Answer<unknown[]>>,
+  selectOneClassifyAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectOneClassifyAdv'] as Op<{ classifyId?: A.Id }, A.Answer<unknown[]>>,
+  bondOpenAccountList: ['POST', 'api-orlin-operate/bondOpenAccount/nonLogin/list'] as Op<A.OpenAccountRequest, A.Answer<A.PageOf>>,
   bondOpenAccountGet: ['GET', 'api-orlin-operate/bondOpenAccount/nonLogin/get'],
   lmOwnVanilla_bidName: ['POST', 'api-orlin-operate/lmOwnVanilla/bidName'],
   lmOwnVanilla_statDate: ['GET', 'api-orlin-operate/lmOwnVanilla/statDate'],
@@ -241,7 +265,7 @@ export const mainEndpoints = {
   lmDayStratey: ['POST', 'api-orlin-operate/lmDayStratey/list'],
   // api-orlin-knowledge
   KTVLHomePage: ['POST', 'api-orlin-knowledge/video/KTVLHomePage'],
-  pageTodayVideo: ['POST', 'api-orlin-knowledge/video/pageTodayVideo'],
+  pageTodayVideo: ['POST', 'api-orlin-knowledge/video/pageTodayVideo'] as Op<A.DailyCasesRequest, A.Answer<A.DailyCases>>,
   videoDetails: ['POST', 'api-orlin-knowledge/video/videoDetails'],
   videoDetailsNoLog: ['POST', 'api-orlin-knowledge/video/videoDetailsNoLog'],
   todayVideoThree: ['GET', 'api-orlin-knowledge/video/todayVideoThree'],
@@ -252,8 +276,8 @@ export const mainEndpoints = {
   liveClass: ['GET', 'api-orlin-knowledge/video/liveClass'],
   courseOpenTime: ['POST', 'api-orlin-knowledge/video/courseOpenTime'],
   pageVideo: ['POST', 'api-orlin-knowledge/video/pageVideo'],
-  selectByIdBase: ['GET', 'api-orlin-knowledge/video/selectByIdBase'],
-  selectByIdBaseVideo: ['GET', 'api-orlin-knowledge/video/selectByIdBase'],
+  selectByIdBase: ['GET', 'api-orlin-knowledge/video/selectByIdBase'] as Op<{ id?: unknown }, A.Answer<A.VideoRecord>>,
+  selectByIdBaseVideo: ['GET', 'api-orlin-knowledge/video/selectByIdBase'] as Op<{ id?: unknown }, A.Answer<A.VideoRecord>>,
   praise: ['POST', 'api-orlin-knowledge/videoComments/praise'],
   praiseList: ['POST', 'api-orlin-knowledge/videoComments/praiseList'],
   listComments: ['POST', 'api-orlin-knowledge/videoComments/listComments'],
@@ -280,7 +304,7 @@ export const mainEndpoints = {
   getLiveById2: ['GET', 'api-orlin-live/liveClient/selectById'],
   clickAdd: ['POST', 'api-orlin-live/liveClient/clickAdd'],
   getLiveBat: ['GET', 'api-orlin-live/liveAnchor/getLiveBat'],
-  getLiveById: ['POST', 'api-orlin-live/liveAnchor/getLiveById'],
+  getLiveById: ['POST', 'api-orlin-live/liveAnchor/getLiveById'] as Op<{ liveId?: A.Id }, A.Answer<A.LiveRoom>>,
   badyList: ['POST', 'api-orlin-live/liveBaby/badyList'],
   queryExplain: ['GET', 'api-orlin-live/liveBaby/queryExplain'],
   // api-orlin-activity
@@ -317,12 +341,12 @@ export const mainEndpoints = {
   prePayment2: ['POST', 'api-orlin-pay/orderPay/prePayment'],
   activityRefund: ['POST', 'api-orlin-pay/orderPay/refund'],
   // api-orlin-message
-  typeMessages: ['POST', 'api-orlin-message/sysMessage/typeMessages'],
-  count: ['POST', 'api-orlin-message/sysMessage/count'],
-  getUserGenSig: ['GET', 'api-orlin-message/tencentIM/getUserGenSig'],
-  portraitGet: ['GET', 'api-orlin-message/tencentIM/portraitGet'],
+  typeMessages: ['POST', 'api-orlin-message/sysMessage/typeMessages'] as Op<A.NoticesRequest, A.Answer<A.NoticePage>>,
+  count: ['POST', 'api-orlin-message/sysMessage/count'] as Op<{ mid?: A.Id }, A.Answer<A.UnreadCount>>,
+  getUserGenSig: ['GET', 'api-orlin-message/tencentIM/getUserGenSig'] as Op<A.NoKeys, A.Answer<A.ImIdentity>>,
+  portraitGet: ['GET', 'api-orlin-message/tencentIM/portraitGet'] as Op<{ uid?: A.Id }, A.Answer<A.ImPortrait>>,
   delete_group_member: ['POST', 'api-orlin-message/tencentIM/delete_group_member'],
-  imNotificationWx: ['POST', 'api-orlin-message/wxTemplate/imNotificationWx'],
+  imNotificationWx: ['POST', 'api-orlin-message/wxTemplate/imNotificationWx'] as Op<A.ImNoticeRequest, A.Answer<unknown>>,
   wechatMiniSubTemplate: ['POST', 'api-orlin-message/wxsubmsg/wechatMiniSubTemplate'],
   subMsgSave: ['POST', 'api-orlin-message/wxsubmsg/subMsgSave'],
   querySubMsg: ['POST', 'api-orlin-message/wxsubmsg/querySubMsg'],
@@ -330,21 +354,21 @@ export const mainEndpoints = {
   pageProject: ['POST', 'api-orlin-project/project/pageProject'],
   listProject: ['POST', 'api-orlin-project/project/randomProject'],
   projectDetails: ['POST', 'api-orlin-project/project/projectDetails'],
-  addMemberProject: ['POST', 'api-orlin-project/memberProject/addMemberProject'],
+  addMemberProject: ['POST', 'api-orlin-project/memberProject/addMemberProject'] as Op<{ mid?: A.Id, pid?: unknown, operateType?: A.Id }, A.Answer<number>>,
   pageMemberProject: ['POST', 'api-orlin-project/memberProject/pageMemberProject'],
   // api-orlin-common
-  dictList: ['GET', 'api-orlin-common/sysDict/dictList'],
-  load_area: ['GET', 'api-orlin-common/region/load_area'],
-  sysSetting_get: ['GET', 'api-orlin-common/sysSetting/get'],
-  getType: ['GET', 'api-orlin-common/appVersion/getType'],
+  dictList: ['GET', 'api-orlin-common/sysDict/dictList'] as Op<{ type?: string }, unknown[]>,
+  load_area: ['GET', 'api-orlin-common/region/load_area'] as Op<{ pid?: A.Id, form?: string }, A.Answer<unknown[]>>,
+  sysSetting_get: ['GET', 'api-orlin-common/sysSetting/get'] as Op<A.NoKeys, A.Answer<A.ClosureSetting>>,
+  getType: ['GET', 'api-orlin-common/appVersion/getType'] as Op<{ type?: string }, A.Answer<A.AppVersion>>,
   // api-orlin-home
-  getVersion: ['POST', 'api-orlin-home/commonHome/getVersion'],
+  getVersion: ['POST', 'api-orlin-home/commonHome/getVersion'] as Op<A.NoKeys, A.Answer<A.ReviewVersion>>,
   homeIndex: ['POST', 'api-orlin-home/commonHome/index'],
-  tolvarHome_index: ['POST', 'api-orlin-home/tolvarHome/index'],
+  tolvarHome_index: ['POST', 'api-orlin-home/tolvarHome/index'] as Op<A.NoKeys, A.Answer<A.HomeIndex>>,
   // api-orlin-search
   searchHotword: ['POST', 'api-orlin-search/searchHotword/list'],
   insert: ['POST', 'api-orlin-search/searchHotword/insert'],
-  nonLoginList: ['POST', 'api-orlin-search/searchkeyStat/nonLogin/list'],
+  nonLoginList: ['POST', 'api-orlin-search/searchkeyStat/nonLogin/list'] as Op<A.Paging, A.Answer<A.PageOf>>,
   // orlin-photo-service
   showPersonalPhoto: ['POST', 'orlin-photo-service/memberPhotoAlbum/showPersonalPhoto'],
   addPhotoAlbum: ['POST', 'orlin-photo-service/memberPhotoAlbum/addPhotoAlbum'],

@@ -1,15 +1,17 @@
 // Endpoint tables of the mall API host: one row per operation (method, path and,
 // for the irregular rows, how the argument travels). The client and the demo
 // backend are both built from these rows, so a path cannot drift between them.
-// Keep this file free of imports: server code loads it too.
-
-import type { EndpointRow } from './endpoints'
+// Rows carry their contracts as `endpoints.ts` describes. Keep this file free
+// of value imports: server code loads it too.
+import type * as A from './answers'
+import type { EndpointRow, Op } from './endpoints'
+import type { ApiResponse } from './types'
 
 export const mallEndpoints = {
   // api-orlin-member
   Login: ['POST', 'api-orlin-member/user/login'],
   logoff: ['POST', 'api-orlin-member/user/logoff'],
-  Usercenter: ['POST', 'api-orlin-member/user/center'],
+  Usercenter: ['POST', 'api-orlin-member/user/center'] as Op<A.NoKeys, A.Answer<Record<string, unknown>>>,
   userIndexs: ['POST', 'api-orlin-member/user/userIndex'],
   invProChangeBalance: ['POST', 'api-orlin-member/user/invProChangeBalance'],
   inLiveCode: ['POST', 'api-orlin-member/user/inLiveCode'],
@@ -40,7 +42,7 @@ export const mallEndpoints = {
   account_save: ['POST', 'api-orlin-member/user/buyer/account_save'],
   account_password_save: ['POST', 'api-orlin-member/user/buyer/account_password_save'],
   account_pay_password_save: ['POST', 'api-orlin-member/user/buyer/account_pay_password_save'],
-  customerServiceList: ['POST', 'api-orlin-member/user/buyer/customerServiceList'],
+  customerServiceList: ['POST', 'api-orlin-member/user/buyer/customerServiceList'] as Op<{ size?: A.Id }, A.Answer<unknown[]>>,
   predeposit_log: ['POST', 'api-orlin-member/predepositLog/buyer/predeposit_log'],
   buyer_cash_center: ['POST', 'api-orlin-member/buyer/buyer_cash_center'],
   buyer_cash_center_save: ['POST', 'api-orlin-member/buyer/buyer_cash_center_save'],
@@ -260,13 +262,13 @@ export const mallEndpoints = {
   v3_date: ['POST', 'api-orlin-home/index/v3_date'],
   hot_date: ['POST', 'api-orlin-home/index/hot_date'],
   gc_date: ['POST', 'api-orlin-home/index/gc_date'],
-  classify1: ['POST', 'api-orlin-home/goodsclass'],
-  sec_goodsclass: ['POST', 'api-orlin-home/sec_goodsclass'],
+  classify1: ['POST', 'api-orlin-home/goodsclass'] as Op<A.NoKeys, A.Answer<A.GoodsCategories>>,
+  sec_goodsclass: ['POST', 'api-orlin-home/sec_goodsclass'] as Op<{ id?: unknown }, A.Answer<A.GoodsSubcategories>>,
   class_items: ['POST', 'api-orlin-home/class_items'],
   class_goods: ['POST', 'api-orlin-home/class_goods'],
   class_goods_hall: ['POST', 'api-orlin-home/class_goods_hall'],
   getAppletVersion: ['POST', 'api-orlin-home/AppletVersion/getAppletVersion'],
-  getLogo: ['POST', 'api-orlin-home/AppletVersion/getLogo'],
+  getLogo: ['POST', 'api-orlin-home/AppletVersion/getLogo'] as Op<A.NoKeys, ApiResponse<A.MallLogo>>,
   iconHome: ['POST', 'api-orlin-home/iconView/iconHome'],
   iconHomePullNew: ['POST', 'api-orlin-home/iconView/iconHomePullNew'],
   specialtyHome: ['POST', 'api-orlin-home/specialty/specialtyHome'],

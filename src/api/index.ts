@@ -1,13 +1,17 @@
 // Server access: the main client `apiClient`, the mall client `mallApiClient`
 // and the host settings each exports. Every operation resolves to the answer
 // envelope or to nothing; callers handle nothing before reading `code`.
-import type { ApiOperation, ApiResult } from './types'
+import type { LiveSettings } from './answers'
+import type { ApiOperation, ApiResponse, ApiResult } from './types'
 import { apiBaseUrl as mainApiBaseUrl, sourc as mainSourc, sourc2 as mainSourc2, mallApiBaseUrl, mallSourc, mallSourc2 } from '../settings'
 import { createClient, noRequest } from './client'
 import { mainEndpoints } from './endpoints'
 import { mallEndpoints } from './endpointsMall'
 
-export type { ApiAppendOperation, ApiOperation, ApiRecord, ApiResponse, ApiResult, PageQuery, PageResult } from './types'
+export type * from './answers'
+export type { OperationOf } from './client'
+export type { AnswerOf, AppendOp, Op, RequestOf } from './endpoints'
+export type { ApiOperation, ApiRecord, ApiResponse, ApiResult, PageQuery, PageResult } from './types'
 export { hasMoreByCount, hasMoreBySize, isMallOk, isOk } from './types'
 
 /** Main host settings: API prefix, image host, resource host. */
@@ -51,15 +55,12 @@ export const mainViaMall = [
 export const mainNoRequest = ['getConfig', 'shareSource', 'findApply', 'posConfUserInfo'] as const
 
 type ViaMall = Pick<typeof mallOperations, (typeof mainViaMall)[number]>
-type NoRequest = Record<(typeof mainNoRequest)[number], ApiOperation>
-
-/** Operations whose whole answer is a bare list, without the envelope. */
-interface BareLists {
-  dictList: (data?: Record<string, unknown>) => ApiResult<any[]>
-  findHot: (data?: Record<string, unknown>) => ApiResult<any[]>
+/** What callers expect of the names no host serves; each resolves to nothing. */
+interface NoRequest extends Record<(typeof mainNoRequest)[number], ApiOperation> {
+  getConfig: () => ApiResult<ApiResponse<LiveSettings>>
 }
 
-type MainClient = Omit<ReturnType<typeof createClient<typeof mainEndpoints>>, keyof BareLists> & BareLists & ViaMall & NoRequest
+type MainClient = ReturnType<typeof createClient<typeof mainEndpoints>> & ViaMall & NoRequest
 
 function buildMainClient(): MainClient {
   const own = createClient(mainApiBaseUrl, mainEndpoints) as Record<string, unknown>

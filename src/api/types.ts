@@ -2,12 +2,12 @@
 // helpers; nothing here touches the browser, so server code may import it.
 
 /** The envelope of every answer: code "200" on the main host, 10000 on the mall. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: string | number
   message?: string
   data: T
   /** Payment answers: the prepared payment. */
-  result?: any
+  result?: unknown
   /** Never sent by this app's servers; handed on like any other field. */
   error?: unknown
   [key: string]: unknown
@@ -22,9 +22,6 @@ export type ApiRecord = Record<string, unknown>
 /** An operation that sends its record. */
 export type ApiOperation<T = ApiResponse> = (data?: ApiRecord) => ApiResult<T>
 
-/** An operation whose argument is appended to its path. */
-export type ApiAppendOperation<T = ApiResponse> = (arg?: string | number) => ApiResult<T>
-
 /** Keys of a paged request; most lists use `current` and `size`. */
 export interface PageQuery {
   current?: number | string
@@ -37,20 +34,20 @@ export interface PageQuery {
 }
 
 /** A page inside `data`: `list` with `count` (or `total`). */
-export interface PageResult<T = any> {
+export interface PageResult<T = unknown> {
   list: T[]
   count?: number | string
   total?: number | string
   [key: string]: unknown
 }
 
-/** Success on the main host: code 200 as number or text. */
-export function isOk(res: { code?: unknown } | null | undefined): boolean {
+/** Success on the main host: code 200 as number or text; narrows away nothing. */
+export function isOk<T extends { code?: unknown }>(res: T | null | undefined): res is T & { code: '200' | 200 } {
   return res != null && String(res.code) === '200'
 }
 
-/** Success on the mall host: code 10000 as number or text. */
-export function isMallOk(res: { code?: unknown } | null | undefined): boolean {
+/** Success on the mall host: code 10000 as number or text; narrows away nothing. */
+export function isMallOk<T extends { code?: unknown }>(res: T | null | undefined): res is T & { code: '10000' | 10000 } {
   return res != null && String(res.code) === '10000'
 }
 

@@ -6,12 +6,12 @@ import { apiClient, isOk } from '@/api'
 
 export async function closureCheck(notice: Ref<InstanceType<typeof disableddue> | null>): Promise<void> {
   const res = await apiClient.sysSetting_get({})
-  if (!isOk(res) || !res!.data || Number(res!.data.status) !== 1)
+  if (!isOk(res) || !res.data || Number(res.data.status) !== 1)
     return
   const n = notice.value
   if (!n)
     return
   n.isOK = true
-  n.text = res!.data.closeReason ?? ''
-  n.status = res!.data.status
+  n.text = res.data.closeReason ?? ''
+  n.status = res.data.status
 }

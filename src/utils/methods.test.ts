@@ -5,7 +5,7 @@ import { defineComponent } from 'vue'
 import { setPlatform } from '@/platform/device'
 import { useCommonStore } from '@/store/modules/common'
 import { graceChecker } from './graceChecker'
-import { $back, $change_money, $intercept_after, $intercept_front, $isplatform, $make, $msg, $prevPage, $RouterBack, $RouterPush, $str, $toFixed, $toFixed1, helperMethods, helperPlugin } from './methods'
+import { $back, $change_money, $intercept_after, $intercept_front, $isplatform, $make, $msg, $prevPage, $RouterBack, $RouterPush, $str, $toFixed, $toFixed1, helperMethods, helperPlugin, isOkOrToast } from './methods'
 
 const h = vi.hoisted(() => ({
   stack: [] as Array<{ route: string, vm?: Record<string, unknown> }>,
@@ -80,6 +80,18 @@ describe('small helpers', () => {
     $msg('已保存')
     $make()
     expect(h.toasts).toEqual(['none:已保存', 'none:该功能暂未开放,努力上线中...'])
+  })
+
+  it.each([
+    ['no answer', undefined, false, []],
+    ['code "200"', { code: '200', message: '操作成功' }, true, []],
+    ['code 200', { code: 200 }, true, []],
+    ['a refusal', { code: '500', message: '评论不存在或已删除' }, false, ['none:评论不存在或已删除']],
+    ['the mall\'s success', { code: 10000, message: 'success' }, false, ['none:success']],
+    ['a refusal without message', { code: '403' }, false, ['none:']],
+  ])('isOkOrToast with %s', (_name, res, ok, toasts) => {
+    expect(isOkOrToast(res)).toBe(ok)
+    expect(h.toasts).toEqual(toasts)
   })
 
   it.each([

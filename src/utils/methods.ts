@@ -1,6 +1,7 @@
 // The helper methods every screen and component has, each named with a
 // leading "$": installed for templates by the plugin, importable by scripts.
 import type { App } from 'vue'
+import { isOk } from '@/api'
 import { getSystemInfoSync, platform } from '@/platform/device'
 import { getCurrentPages, isTabRoute, navigateBack, navigateTo, parseUrl, reLaunch, switchTab } from '@/platform/router'
 import { showToast } from '@/platform/ui'
@@ -19,6 +20,18 @@ function ignore(p: Promise<unknown>): void {
 /** A short toast without icon. */
 export function $msg(text: unknown): void {
   showToast({ title: text == null ? '' : String(text), icon: 'none' })
+}
+
+/**
+ * True for a success of the main host. A refusal shows its `message` as the
+ * `$msg` toast; no answer shows nothing (the request layer has dealt with it).
+ */
+export function isOkOrToast<T extends { code?: unknown, message?: unknown }>(res: T | null | undefined): res is T & { code: '200' | 200 } {
+  if (isOk(res))
+    return true
+  if (res)
+    $msg(res.message)
+  return false
 }
 
 /** For entries that are not open yet. */

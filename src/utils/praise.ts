@@ -2,9 +2,9 @@
 // and count are flipped here on success. Each screen gives its own rule:
 // which fields it keeps, and whether the outcome is told by a toast.
 import type { ApiResult } from '@/api'
-import { apiClient, isOk } from '@/api'
+import { apiClient } from '@/api'
 import { showToast } from '@/platform/ui'
-import { $msg } from './methods'
+import { isOkOrToast } from './methods'
 
 export interface PraiseRule {
   /** Field holding 0 (not praised) or 1. */
@@ -42,12 +42,8 @@ export function praiseToggle(rule: PraiseRule): (row: Row, did?: string | number
     pending.add(id)
     try {
       const res = await send(id)
-      if (!res)
+      if (!isOkOrToast(res))
         return false
-      if (!isOk(res)) {
-        $msg(res.message)
-        return false
-      }
       const praised = toCount(row[rule.flag]) === 0
       row[rule.flag] = praised ? 1 : 0
       if (rule.count)

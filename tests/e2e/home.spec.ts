@@ -163,8 +163,9 @@ test('pull-down puts the home index rows before page 1 of the chosen tab, keepin
 })
 
 test('advert routing: outside page in the web view, tutor page, and nothing for other addresses', async ({ page }) => {
-  const address = 'https://finance.example.com/forum/signup?city=shanghai&seat=vip'
   await openApp(page)
+  // The outside page is one the demo serves.
+  const address = new URL('/res/pages/forum.html?city=shanghai&seat=vip', page.url()).href
   await expect(rows(page).first()).toBeVisible()
   await (await row(page, 7)).locator('.advert-row__title').click()
   const frame = page.locator('.page-frame:visible').getByTestId('web-view-frame')

@@ -5,7 +5,7 @@ import { apiClient, isOk } from '@/api'
 import { findRoute } from '@/pages'
 import { isTabRoute, navigateTo, parseUrl, switchTab } from '@/platform/router'
 import { checkedAddress } from '@/platform/webView'
-import { $msg } from '@/utils/methods'
+import { $msg, isOkOrToast } from '@/utils/methods'
 
 export const ROUTES = {
   post: '/pagesB/material/item_detail',
@@ -78,7 +78,7 @@ async function openVideo(typeId: string): Promise<void> {
   const res = await apiClient.selectByIdBase({ id: typeId })
   if (!isOk(res))
     return
-  const v = res!.data ?? {}
+  const v = res.data ?? {}
   const q = { id: typeId, mode: 'video' }
   if (same(v.type, '1'))
     return open(withQuery('/pagesB/home/video_detail', q))
@@ -95,17 +95,13 @@ async function openPublicize(typeId: string): Promise<void> {
   if (!isOk(res))
     return
   // The promoted item opens as its feed row would, by its kind.
-  return openDetail(res!.data?.inforType, typeId)
+  return openDetail(res.data?.inforType, typeId)
 }
 
 async function openLive(typeId: string): Promise<void> {
   const res = await apiClient.getLiveById({ liveId: typeId })
-  if (!res)
+  if (!isOkOrToast(res))
     return
-  if (!isOk(res)) {
-    $msg(res.message)
-    return
-  }
   const status = res.data?.live?.liveStatus
   const route = same(status, '3') ? '/pagesA/live/preview' : same(status, '2') ? '/pagesA/live/playback' : '/pagesA/live/link_web'
   return open(withQuery(route, { id: typeId }))

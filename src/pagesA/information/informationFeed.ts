@@ -39,7 +39,7 @@ export function useInformationFeed(opts: FeedOptions) {
     accept: (res) => {
       if (!isOk(res))
         return undefined
-      const rows = splitAllUrls<FeedRow>(res!.data?.list)
+      const rows = splitAllUrls<FeedRow>(res.data?.list)
       return { rows, more: hasMoreBySize(rows, PAGE_SIZE) }
     },
   })
@@ -50,8 +50,8 @@ export function useInformationFeed(opts: FeedOptions) {
 
   async function gettabs(): Promise<void> {
     const res = await opts.categories()
-    if (isOk(res) && Array.isArray(res!.data))
-      classifyList.value = [{ name: '全部', id: '' }, ...res!.data]
+    if (isOk(res) && Array.isArray(res.data))
+      classifyList.value = [{ name: '全部', id: '' }, ...res.data as Classify[]]
   }
 
   function clicks(index: number): void {

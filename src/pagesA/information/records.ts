@@ -2,25 +2,21 @@
 // the browse history's day groups: a record belongs to the day written
 // before the first blank of its `createDate`; days keep the order in which
 // their first record arrived, and a later page adds to a day already shown.
-import type { ApiResponse } from '@/api'
+import type { Answer, PageOf } from '@/api'
 import type { DateGroup, DynamicRecord } from '@/components/InformationList/recordFace'
 import type { PageOutcome } from '@/components/usePagedList'
-import { hasMoreByCount, isOk } from '@/api'
+import { hasMoreByCount } from '@/api'
 import { splitUrls } from '@/components/InformationList'
-import { $msg } from '@/utils/methods'
+import { isOkOrToast } from '@/utils/methods'
 
 /**
  * One page of records: each post's image list split; the list ends once
  * `loaded` plus the page reach `count`. A refusal shows its message.
  */
-export function acceptRecords(res: ApiResponse | undefined, loaded: number): PageOutcome<DynamicRecord> | undefined {
-  if (!res)
+export function acceptRecords(res: Answer<PageOf> | undefined, loaded: number): PageOutcome<DynamicRecord> | undefined {
+  if (!isOkOrToast(res))
     return undefined
-  if (!isOk(res)) {
-    $msg(res.message)
-    return undefined
-  }
-  const raw: DynamicRecord[] = Array.isArray(res.data?.list) ? res.data.list : []
+  const raw = (Array.isArray(res.data?.list) ? res.data.list : []) as DynamicRecord[]
   const rows = raw.map(r => (r?.dynamic ? { ...r, dynamic: splitUrls(r.dynamic) } : r))
   return { rows, more: hasMoreByCount(loaded + rows.length, res.data?.count, rows) }
 }

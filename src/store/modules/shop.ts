@@ -31,14 +31,14 @@ export const useShopStore = defineStore('shop', {
       const gcs = res?.data?.gcs
       if (!Array.isArray(gcs))
         return
-      const second = Array.isArray(res!.data.second_gcs) ? res!.data.second_gcs : []
+      const second = Array.isArray(res?.data?.second_gcs) ? res.data.second_gcs : []
       this.setCategory(gcs.map((c: GoodsCategory, i: number) => ({ ...c, second_gcs: i === 0 ? second : [] })))
     },
 
     async getCategoryItemList(category: { id?: unknown }): Promise<void> {
       const res = await apiClient.sec_goodsclass({ id: category?.id })
-      if (isMallOk(res) && res!.data)
-        this.categoryItemList(res!.data)
+      if (isMallOk(res) && res.data)
+        this.categoryItemList(res.data)
     },
   },
 })

@@ -166,7 +166,7 @@ export const useUserStore = defineStore('user', {
       const res = await apiClient.count({ mid })
       if (!isOk(res))
         return
-      news.station_news = Number(res!.data?.count) || 0
+      news.station_news = Number(res.data?.count) || 0
       news.total_news += news.station_news
       if (news.total_news !== 0)
         setTabBarBadge({ index: BADGE_TAB, text: String(news.total_news) })
@@ -198,8 +198,8 @@ export const useUserStore = defineStore('user', {
       const res = await apiClient.getConfig()
       if (!isOk(res))
         return
-      this.setopenLive(res!.data?.openLive)
-      this.setliveCode(res!.data?.liveCode)
+      this.setopenLive(res.data?.openLive)
+      this.setliveCode(res.data?.liveCode)
     },
 
     /** Logos, slogan and company name, from the mall host. */
@@ -207,7 +207,7 @@ export const useUserStore = defineStore('user', {
       const res = await apiClient.getLogo()
       if (!isMallOk(res))
         return
-      const data = res!.data ?? {}
+      const data = res.data ?? {}
       const picture = (logo?: { path?: string, name?: string }): string => logo ? `${sourc}${logo.path}/${logo.name}` : ''
       this.isindexLogo(picture(data.indexLogo))
       this.isaboutLogo(picture(data.aboutLogo))

@@ -54,9 +54,9 @@ export function useAppUpdate() {
 
   async function app_edition(): Promise<void> {
     const res = await apiClient.getType({ type: 'android' })
-    if (!isOk(res) || !res!.data || typeof res!.data !== 'object')
+    if (!isOk(res) || !res.data || typeof res.data !== 'object')
       return
-    const data = res!.data as AppVersion
+    const data = res.data as AppVersion
     app_edition_obj.value = data
     if (String(data.versionCode ?? '') !== installedVersion() && packageAllowed(data.url))
       edition.value = true

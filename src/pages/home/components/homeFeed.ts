@@ -2,7 +2,7 @@
 // adverts of the chosen tab, the paged feed with adverts placed among its
 // rows, and the home index's rows in front.
 import type { CategoryTab } from './CategoryTabs.vue'
-import type { ApiResponse } from '@/api'
+import type { Answer, PageOf } from '@/api'
 import type { FeedRow } from '@/components/InformationList'
 import { ref } from 'vue'
 import { apiClient, hasMoreBySize, isOk } from '@/api'
@@ -15,7 +15,7 @@ export const ALL_TAB: CategoryTab = { name: '全部', id: '' }
 interface PageAnswer {
   /** The tab's adverts, or nothing to keep the ones held. */
   adverts: FeedRow[] | null
-  page: ApiResponse
+  page: Answer<PageOf>
 }
 
 function text(v: unknown): string {
@@ -86,9 +86,9 @@ export function useHomeFeed() {
     restart()
     const mine = ++tabChoice
     void apiClient.selectByPid({ pid: oneType.value }).then((res) => {
-      if (mine !== tabChoice || !isOk(res) || !Array.isArray(res!.data) || !res!.data.length)
+      if (mine !== tabChoice || !isOk(res) || !Array.isArray(res.data) || !res.data.length)
         return
-      menuList.value = [{ ...ALL_TAB }, ...res!.data as CategoryTab[]]
+      menuList.value = [{ ...ALL_TAB }, ...res.data as CategoryTab[]]
     })
     void getadvList()
   }

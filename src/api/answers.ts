@@ -1,0 +1,117 @@
+// What the endpoint rows send and what their answers carry: the contracts of
+// the operations that screens and the demo backend use. Types only. Values
+// that arrive from the wire and that callers check before use (lists whose
+// rows may be anything, records of the tenant) stay `unknown` here.
+import type { ApiResponse } from './types'
+
+/** An id as the servers send and take it: text, or a number on older rows. */
+export type Id = string | number
+
+/** An operation that takes no keys. */
+export type NoKeys = Record<string, never>
+
+/** An envelope whose `data` may be null (a refusal, or an empty success). */
+export type Answer<T> = ApiResponse<T | null>
+
+/** Keys of a page request. */
+export interface Paging {
+  current?: Id
+  size?: Id
+}
+
+/** A page inside `data`: rows with their total. */
+export interface PageOf<Row = unknown> {
+  list?: Row[] | null
+  count?: Id
+}
+
+/** A category row: children of a category, report roots, publicity classes. */
+export interface Category { id?: Id, name?: string, [key: string]: unknown }
+
+/** A picture record of the mall: folder and file name on the image host. */
+export interface MallPicture { path?: string, name?: string }
+
+// ---------- member ----------
+
+export interface SmsCodeRequest { mobile?: string, mobileNumber?: string, mark?: string }
+export interface SmsLoginRequest { mobilePhone?: string, code?: string, storeId?: Id }
+export interface PhoneBindRequest { mobilePhone?: string, code?: string, mid?: Id }
+/** A login answer: the token and the member record. */
+export interface LoginData { token?: string, memberInfo?: unknown }
+export interface MallLogin { bx_uid: string, bx_token: string }
+
+// ---------- home and feeds ----------
+
+export interface HomeIndex {
+  status?: boolean
+  advertList?: unknown
+  classList?: unknown
+  publicizeList?: unknown
+  tenantSet?: unknown
+  applicationTypeList?: unknown
+  topicType?: string
+  projectList?: unknown
+  pushVideoList?: unknown
+  tenantMemberNum?: number
+}
+
+export interface FeedRequest extends Paging {
+  oneType?: Id
+  inforId?: Id
+  recommendType?: Id
+  content?: string
+}
+
+export interface NearbyRequest {
+  currentPage?: Id
+  pageSize?: Id
+  latitude?: string
+  longitude?: string
+  uid?: Id
+  dynamicType?: Id
+}
+
+export interface RecordsRequest extends Paging { dynamicType?: Id }
+
+export interface DailyCases {
+  page?: PageOf
+  teacherMenuList?: unknown
+}
+
+export interface DailyCasesRequest extends Paging {
+  videoType?: Id
+  reportStatus?: Id
+}
+
+/** A video record: its kind and VIP setting pick its detail screen. */
+export interface VideoRecord { type?: Id, vipSet?: Id, [key: string]: unknown }
+/** A feed item looked up by id: its kind picks its detail screen. */
+export interface FeedItem { inforType?: Id, [key: string]: unknown }
+export interface LiveRoom { live?: { liveStatus?: Id } | null }
+
+/** `status` 1: the operator's service is closed for `closeReason`. */
+export interface ClosureSetting { status: Id, closeReason?: string }
+export interface ReviewVersion { version?: unknown }
+export interface AppVersion { versionCode?: string, url?: string, introduce?: string, isForce?: Id }
+export interface LegalText { id?: Id, name?: string, commont?: string }
+
+// ---------- messages, live settings, mall ----------
+
+export interface UnreadCount { count?: Id }
+/** One page of station notices; `total` counts all pages. */
+export interface NoticePage { list?: unknown[] | null, total?: Id }
+export interface NoticesRequest { type?: Id, mid?: Id, pageSize?: Id, pageNo?: Id }
+/** A peer's public IM profile. */
+export interface ImPortrait { photoUrl?: string, nickName?: string }
+export interface ImNoticeRequest { mid?: Id, businessId?: Id, body?: string }
+export interface OpenAccountRequest extends Paging { openType?: Id, show?: Id }
+export interface LiveSettings { openLive: string | number, liveCode: string | number }
+export interface ImIdentity { userID: string, userSig: string }
+export interface MallLogo { indexLogo?: MallPicture, aboutLogo?: MallPicture, solgan: string, company_name: string }
+export interface GoodsCategories { gcs?: unknown, second_gcs?: unknown }
+export interface GoodsSubcategories { sc?: { id?: unknown }, list?: unknown[] }
+
+// ---------- comments and projects ----------
+
+export interface ReplyRequest { publisherId?: Id, parentId?: Id, auctionId?: Id, content?: string }
+export interface CommentsRequest extends Paging { type?: Id }

@@ -1,11 +1,11 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getdata, getTenant, onShow, qqmapsdk, resetAppObject, signInAfterLogin } from './appObject'
-import { demoBackend } from './components/testkit'
 import { createImClient, NOT_SIGNED_IN } from './platform/im'
 import { setNetworkType } from './platform/network'
 import { mapKey } from './settings'
 import { createStores } from './store'
+import { demoBackend } from './testing/backend'
 
 let backend: ReturnType<typeof demoBackend>
 let demo: ReturnType<typeof demoBackend>['app']

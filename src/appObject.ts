@@ -6,7 +6,7 @@ import { apiClient } from './api'
 import { imClient } from './platform/im'
 import { createMapClient } from './platform/map'
 import { getNetworkType } from './platform/network'
-import { setStorage } from './platform/storage'
+import { setStorage } from './platform/rawStorage'
 import { mapKey } from './settings'
 import { useRootStore } from './store'
 import { useUserStore } from './store/modules/user'
@@ -72,13 +72,9 @@ export async function getTenant(): Promise<void> {
   if (!res || !isCode200(res.code) || !isRecord(res.data))
     return
   const data = res.data as Record<string, any>
-  const user = useUserStore()
   const root = useRootStore()
-  user.setTenant(data as never)
-  user.setShare_text(data.shareDescription ?? '')
+  root.takeTenant(data)
   root.setqqmapsdk_key(data.tencentMapKey ?? '')
-  root.setProject_name(data.miniApps ?? '')
-  root.setApp_share_img(data.sharePhoto ?? '')
   await getStore()
   qqmapsdk.value = createMapClient({ key: data.tencentMapKey || mapKey })
 }

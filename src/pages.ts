@@ -18,7 +18,7 @@ export interface RouteRecord {
   scrollIndicator?: boolean
 }
 
-export const routes: readonly RouteRecord[] = [
+export const routes = [
   { path: '/pages/home/index/index', title: '首页', subsystem: 3, tab: true, quitsOnBack: true, pullDownRefresh: true },
   { path: '/pages/news/list', title: '列表', subsystem: 4 },
   { path: '/pages/home/index/reports', title: '深度研报', subsystem: 3, tab: true, quitsOnBack: true, pullDownRefresh: true },
@@ -128,9 +128,48 @@ export const routes: readonly RouteRecord[] = [
   { path: '/pagesB/material/dyComments', title: '动态评论', subsystem: 5 },
   { path: '/pagesB/material/sharch_page', title: '搜索二级页', subsystem: 3 },
   { path: '/pagesB/material/sharch_result', title: '搜索结果', subsystem: 3 },
-]
+] as const satisfies readonly RouteRecord[]
 
-const byPath = new Map(routes.map(r => [r.path, r]))
+/**
+ * Routes that screens open but that are not screens of this app: navigation
+ * accepts them and the router refuses them at run time with a console warning.
+ */
+export const absentRoutes = [
+  '/pagesA/intelligence/index',
+  '/pagesA/live/link_web',
+  '/pagesA/live/playback',
+  '/pagesA/live/preview',
+  '/pagesA/transaction/demand_detail',
+  '/pagesA/transaction/servie_detail',
+  '/pagesB/activity/activityDetail',
+  '/pagesB/fruits/details',
+  '/pagesB/home/tutor_list',
+  '/pagesB/home/video_detail',
+  '/pagesB/home/video_detail1',
+  '/pagesB/home/video_detail2',
+  '/pagesB/material/video_play',
+  '/pagesB/paly_v/app_index',
+  '/pagesB/personal/userDetails/postVideo',
+  '/pagesB/screen/wanted_detail',
+  '/pagesC/index/goods_detail',
+] as const
+
+type WithQuery<P extends string> = P | `${P}?${string}`
+
+/** The path of a route of the table. */
+export type RoutePath = (typeof routes)[number]['path']
+/** The path of a tab screen. */
+export type TabPath = Extract<(typeof routes)[number], { tab: true }>['path']
+export type AbsentPath = (typeof absentRoutes)[number]
+/** A path navigation accepts. */
+export type NavPath = RoutePath | AbsentPath
+/** A route of the table with or without a query. */
+export type RouteUrl = WithQuery<RoutePath>
+export type TabUrl = WithQuery<TabPath>
+/** What navigation accepts: a route of the table or an absent one, with or without a query. */
+export type NavUrl = WithQuery<NavPath>
+
+const byPath = new Map<string, RouteRecord>(routes.map(r => [r.path, r]))
 
 /** Looks a route up by path, with or without the leading "/". */
 export function findRoute(path: string): RouteRecord | undefined {
@@ -138,9 +177,23 @@ export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(p)
 }
 
+function pathOf(url: string): string {
+  const q = url.indexOf('?')
+  return q >= 0 ? url.slice(0, q) : url
+}
+
+/** An address from elsewhere (the server, the URL hash) that names a route of the table. */
+export function isRouteUrl(url: string): url is RouteUrl {
+  return byPath.has(pathOf(url))
+}
+
+export function isTabUrl(url: string): url is TabUrl {
+  return !!byPath.get(pathOf(url))?.tab
+}
+
 export interface TabItem {
   text: string
-  pagePath: string
+  pagePath: TabPath
   iconPath: string
   selectedIconPath: string
 }

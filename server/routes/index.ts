@@ -9,6 +9,7 @@ import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerNews } from './news'
 import { registerOperate } from './operate'
+import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
 
@@ -23,4 +24,5 @@ export function registerAll(r: Registry): void {
   registerMall(r)
   registerContent(r)
   registerNews(r)
+  registerProfile(r)
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { apiClient } from '@/api'
-import { demoBackend, loggedIn } from '@/components/testkit'
+import { demoBackend, loggedIn } from '@/testing/backend'
 
 let backend: ReturnType<typeof demoBackend>
 

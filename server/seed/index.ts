@@ -6,6 +6,7 @@ import type { ImNotificationRow, ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { BondOpenAccountRow } from './openAccount'
+import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
@@ -14,6 +15,7 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
+import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -24,7 +26,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables {
+export interface Tables extends ProfileTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -70,7 +72,7 @@ export function seed(): Seed {
   const bondOpenAccounts = seedBondOpenAccounts()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedProfileMembers()],
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
@@ -79,8 +81,9 @@ export function seed(): Seed {
     imNotifications: [],
     goodsClasses: seedGoodsClasses(),
     ...content,
+    ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],
-    dynamics: [...content.dynamics, ...home.dynamics],
+    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
     homeBanners: home.banners,
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],

@@ -40,6 +40,54 @@ export interface PhoneBindRequest { mobilePhone?: string, code?: string, mid?: I
 export interface LoginData { token?: string, memberInfo?: unknown }
 export interface MallLogin { bx_uid: string, bx_token: string }
 
+// ---------- profile, follows and a member's page ----------
+
+/** Every key of the basic profile form. */
+export interface MemberBaseRequest {
+  id?: Id
+  nickname?: string
+  wechatNo?: string
+  signature?: string
+  school?: string
+  name?: string
+  company?: string
+  workAddress?: string
+  trade?: string
+  birthday?: string
+  city?: Id
+  cityName?: string
+  monthIncome?: string
+  education?: string
+  height?: number | ''
+  sex?: number
+  labelIds?: string
+  backgroundImageUrl?: string
+}
+
+/** The archive's keys: sizes are numbers, or the stored text when unchanged. */
+export interface PersonalFileRequest {
+  id?: Id
+  nickname?: string
+  height?: Id
+  weight?: Id
+  waistline?: Id
+  circumference?: Id
+  hipline?: Id
+  nationality?: string
+}
+
+export interface AvatarRequest { mid?: Id, memberType?: string, url?: string, order_type?: string }
+export interface MemberLabelsRequest { id?: Id, label?: string, ids?: Id[] }
+/** A follow: `memberFanId` (the acting member) follows `mid`. */
+export interface FollowRequest { mid?: Id, memberFanId?: Id }
+export interface FansPageRequest { id?: Id, pageNo?: Id, pageSize?: Id }
+export interface MemberDetailsRequest { id?: Id, mid?: Id, form?: 'form', order_type?: 'wechatapplication' }
+export interface TutorBlocksRequest { mid?: Id, order_type?: 'wechatapplication' }
+export interface MemberPostsRequest { currentPage?: Id, pageSize?: Id, latitude?: string, longitude?: string, uid?: Id }
+export interface AlbumPageRequest extends Paging { mid?: Id, fileType?: Id, status?: Id }
+/** One album change: `status` "1" adds `url`, "2" deletes `id`. */
+export interface AlbumChange { fileType: '1' | '2', mid: Id, status: '1' | '2', url?: string, id?: Id }
+
 // ---------- home and feeds ----------
 
 export interface HomeIndex {

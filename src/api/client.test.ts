@@ -1,7 +1,14 @@
+import type { ScriptedTransport } from '../testing/transport'
+import type { EndpointRow } from './endpoints'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setTransport } from '../platform/http'
-import { setStorageSync } from '../platform/storage'
+import { createApp } from '../../server/app'
+import { servedPath } from '../../server/core'
+import { setStorageSync } from '../platform/rawStorage'
 import { apiBaseUrl, mallApiBaseUrl } from '../settings'
+import { scriptedTransport } from '../testing/transport'
 import { mainEndpoints } from './endpoints'
 import { mallEndpoints } from './endpointsMall'
 import { apiClient, hasMoreByCount, hasMoreBySize, mainNoRequest, mainViaMall, mallApiClient } from './index'
@@ -12,76 +19,65 @@ vi.mock('../platform/ui', () => ({ hideLoading: vi.fn() }))
 
 interface Seen { method: string, url: string, type: string | null, token: string | null, body: string }
 
+let transport: ScriptedTransport | undefined
+
 function capture(answer: () => Response = () => Response.json({ code: '200', data: null })): Seen[] {
   const seen: Seen[] = []
-  setTransport(async (req) => {
-    seen.push({ method: req.method, url: req.url, type: req.headers.get('content-type'), token: req.headers.get('token'), body: await req.text() })
+  transport = scriptedTransport((s) => {
+    seen.push({ method: s.method, url: s.url, type: s.headers['content-type'] ?? null, token: s.headers.token ?? null, body: s.text })
     return answer()
   })
   return seen
 }
 
 afterEach(() => {
-  setTransport(null)
+  transport?.stop()
   localStorage.clear()
 })
 
 describe('catalogues', () => {
-  function counts(table: Record<string, readonly [string, string, ...unknown[]]>): Record<string, number> {
-    const out: Record<string, number> = {}
-    for (const [method, path] of Object.values(table)) {
-      out[method] = (out[method] ?? 0) + 1
-      const service = path.split('/')[0]!
-      out[service] = (out[service] ?? 0) + 1
+  /** Every `apiClient.x` and `mallApiClient.x` the app's code names, with the files naming it. */
+  function operationsCalled(): Map<string, string[]> {
+    const root = dirname(dirname(fileURLToPath(import.meta.url)))
+    const found = new Map<string, string[]>()
+    const walk = (dir: string): void => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name)
+        if (statSync(path).isDirectory()) {
+          if (path !== join(root, 'testing'))
+            walk(path)
+        }
+        else if (/\.(?:ts|vue)$/.test(name) && !/\.(?:test|d)\.ts$/.test(name)) {
+          for (const m of readFileSync(path, 'utf8').matchAll(/\b(apiClient|mallApiClient)\.(\w+)/g)) {
+            const key = `${m[1]}.${m[2]}`
+            found.set(key, [...(found.get(key) ?? []), relative(root, path)])
+          }
+        }
+      }
     }
-    return out
+    walk(root)
+    return found
   }
 
-  it('the main table holds 324 operations over sixteen services', () => {
-    expect(counts(mainEndpoints)).toEqual({
-      'GET': 75,
-      'POST': 249,
-      'api-orlin-member': 157,
-      'api-orlin-operate': 63,
-      'api-orlin-knowledge': 24,
-      'api-orlin-live': 18,
-      'api-orlin-activity': 18,
-      'api-orlin-pay': 13,
-      'api-orlin-message': 9,
-      'api-orlin-project': 5,
-      'api-orlin-common': 4,
-      'api-orlin-home': 3,
-      'api-orlin-search': 3,
-      'orlin-photo-service': 2,
-      'api-orlin-file': 2,
-      'orlin-app-service': 1,
-      'orlin-fans-service': 1,
-      'api-orlin-goods': 1,
-    })
-  })
-
-  it('the mall table holds 324 operations over sixteen services', () => {
-    expect(counts(mallEndpoints)).toEqual({
-      'POST': 314,
-      'GET': 9,
-      'get': 1,
-      'api-orlin-member': 75,
-      'api-orlin-store': 72,
-      'api-orlin-goods': 38,
-      'api-orlin-live': 36,
-      'api-orlin-order': 23,
-      'api-orlin-home': 19,
-      'api-orlin-message': 13,
-      'api-orlin-activity': 12,
-      'api-orlin-integral': 10,
-      'api-orlin-distribution': 6,
-      'api-orlin-pay': 5,
-      'api-orlin-secondkill': 5,
-      'api-orlin-common': 5,
-      'api-orlin-file': 2,
-      'api-orlin-pin': 2,
-      'api-orlin-search': 1,
-    })
+  it('every operation the app calls has a demo handler, or sends no request', () => {
+    const { registry } = createApp().demo
+    const called = operationsCalled()
+    expect([...called.keys()]).toEqual(expect.arrayContaining(['apiClient.getUser', 'apiClient.tolvarHome_index', 'apiClient.classify1']))
+    const unserved: string[] = []
+    for (const [key, files] of called) {
+      const [client, name] = key.split('.') as ['apiClient' | 'mallApiClient', string]
+      const operation = (client === 'apiClient' ? apiClient : mallApiClient)[name as never]
+      if (typeof operation !== 'function')
+        continue // a host setting beside the operations
+      if (client === 'apiClient' && (mainNoRequest as readonly string[]).includes(name))
+        continue
+      const viaMall = client === 'mallApiClient' || (mainViaMall as readonly string[]).includes(name)
+      const row = ((viaMall ? mallEndpoints : mainEndpoints) as Record<string, EndpointRow>)[name]!
+      const route = registry.find(viaMall ? 'mall' : 'api', servedPath(row))
+      if (!route || (route.method && route.method !== row[0].toUpperCase()))
+        unserved.push(`${key} (${files[0]})`)
+    }
+    expect(unserved).toEqual([])
   })
 
   it('names that only the mall serves reach the mall; names no one serves send nothing', async () => {

@@ -1,7 +1,8 @@
+import type { ScriptedTransport, SentRequest } from '../testing/transport'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setTransport } from '../platform/http'
-import { getStorageSync, setStorageSync } from '../platform/storage'
+import { getStorageSync, setStorageSync } from '../platform/rawStorage'
 import { apiBaseUrl, mallApiBaseUrl, tenantId } from '../settings'
+import { scriptedTransport } from '../testing/transport'
 import { FORM_TYPE, JSON_TYPE, RELOGIN_ROUTE, requestLayer } from './request'
 import { storeSeam } from './storeSeam'
 
@@ -16,21 +17,11 @@ const MALL = `${mallApiBaseUrl}api-orlin-member/user/center`
 type Answer = (req: Request) => Response | Promise<Response>
 const okAnswer: Answer = () => Response.json({ code: '200', message: 'ok', data: null })
 
-function capture(answer: Answer = okAnswer): Request[] {
-  const seen: Request[] = []
-  setTransport(async (req) => {
-    seen.push(req.clone())
-    return answer(req)
-  })
-  return seen
-}
+let transport: ScriptedTransport | undefined
 
-function headersOf(req: Request): Record<string, string> {
-  const out: Record<string, string> = {}
-  req.headers.forEach((v, k) => {
-    out[k.toLowerCase()] = v
-  })
-  return out
+function capture(answer: Answer = okAnswer): SentRequest[] {
+  transport = scriptedTransport((_s, req) => answer(req))
+  return transport.sent
 }
 
 beforeEach(() => {
@@ -41,7 +32,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  setTransport(null)
+  transport?.stop()
   vi.useRealTimers()
 })
 
@@ -58,7 +49,7 @@ describe('headers', () => {
       setStorageSync(k, v)
     const seen = capture()
     await requestLayer.request({ url: host === 'main' ? MAIN : MALL, method: 'POST', data: form ? { a: 1, form: 'form' } : { a: 1 } })
-    const h = headersOf(seen[0]!)
+    const h = seen[0]!.headers
     expect(h).toMatchObject({ ...want, tenantid: tenantId })
     if (host === 'mall')
       expect(h).not.toHaveProperty('authtoken')
@@ -69,15 +60,15 @@ describe('headers', () => {
     await requestLayer.request({ url: MAIN, method: 'POST', data: {} })
     setStorageSync('token', 'fresh')
     await requestLayer.request({ url: MAIN, method: 'POST', data: {} })
-    expect(seen.map(r => r.headers.get('token'))).toEqual(['', 'fresh'])
+    expect(seen.map(r => r.headers.token)).toEqual(['', 'fresh'])
   })
 
   it('gives the app token only to URLs that start with the main host', async () => {
     setStorageSync('token', 'secret-app-token')
     const seen = capture()
     await requestLayer.request({ url: `https://elsewhere.example/x?next=${apiBaseUrl}`, method: 'GET', data: {} })
-    expect(seen[0]!.headers.get('token')).toBe('')
-    expect(seen[0]!.headers.has('AuthToken')).toBe(false)
+    expect(seen[0]!.headers.token).toBe('')
+    expect(seen[0]!.headers).not.toHaveProperty('authtoken')
   })
 })
 
@@ -91,8 +82,8 @@ describe('form switch', () => {
     const seen = capture()
     const before = structuredClone(data)
     await requestLayer.request({ url: MAIN, method: 'POST', data })
-    expect(seen[0]!.headers.get('content-type')).toBe(type)
-    expect(await seen[0]!.text()).toBe(body)
+    expect(seen[0]!.headers['content-type']).toBe(type)
+    expect(seen[0]!.text).toBe(body)
     expect(data).toEqual(before)
   })
 
@@ -126,7 +117,7 @@ describe('what the caller receives', () => {
 
   it('gives nothing after the 60 s time-out', async () => {
     vi.useFakeTimers()
-    setTransport(req => new Promise((_resolve, reject) => {
+    capture(req => new Promise((_resolve, reject) => {
       req.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
     }))
     const p = requestLayer.request({ url: MAIN, method: 'POST', data: {} })

@@ -4,8 +4,8 @@
 // request, its headers or its body: they carry tokens and pay passwords.
 import type { HttpResponse } from '../platform/http'
 import { request as httpRequest } from '../platform/http'
+import { getStorageSync } from '../platform/rawStorage'
 import { reLaunch } from '../platform/router'
-import { getStorageSync } from '../platform/storage'
 import { hideLoading } from '../platform/ui'
 import { apiBaseUrl } from '../settings'
 import { storeSeam } from './storeSeam'

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // The clients against the demo backend in-process: both sides are built from
 // the same tables, so every path the client sends has its route.
+import type { DemoBackend } from '../testing/backend'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp } from '../../server/app'
-import { setTransport } from '../platform/http'
+import { demoBackend } from '../testing/backend'
 import { apiClient, mallApiClient } from './index'
 import { storeSeam } from './storeSeam'
 
@@ -11,16 +11,15 @@ const relaunch = vi.hoisted(() => vi.fn(() => Promise.resolve({ errMsg: 'reLaunc
 vi.mock('../platform/router', () => ({ reLaunch: relaunch }))
 vi.mock('../platform/ui', () => ({ hideLoading: vi.fn() }))
 
-let app: ReturnType<typeof createApp>
+let backend: DemoBackend
 
 beforeEach(() => {
-  app = createApp()
-  setTransport(async req => app.fetch(req))
+  backend = demoBackend()
   storeSeam().isinterception(true)
   relaunch.mockClear()
 })
 
-afterEach(() => setTransport(null))
+afterEach(() => backend.stop())
 
 describe('clients and demo backend', () => {
   it('the start-up calls reach their handlers with the tenant header', async () => {
@@ -30,7 +29,7 @@ describe('clients and demo backend', () => {
     await expect(apiClient.getLogo()).resolves.toMatchObject({ code: 10000 })
     await expect(mallApiClient.sec_goodsclass({ id: '11' })).resolves.toMatchObject({ code: 10000, data: { sc: { id: '11' }, list: expect.any(Array) } })
     await expect(apiClient.customerServiceList({ size: 99999 })).resolves.toMatchObject({ code: '200', data: [{ uid: '7', name: '托瓦客服小安' }, { uid: '8' }] })
-    const log = app.demo.log
+    const log = backend.app.demo.log
     expect(log.map(e => `${e.host} ${e.method} ${e.path}`)).toEqual([
       'api GET api-orlin-operate/tenantSet/getByTenantId',
       'api GET api-orlin-operate/tenant/selectById',

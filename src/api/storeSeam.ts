@@ -1,6 +1,6 @@
 // What the request layer needs of the store. The store fills this in when it
 // is created (connectStore); until then a small stand-in keeps the same rules.
-import { setStorageSync } from '../platform/storage'
+import { setStorageSync } from '../platform/rawStorage'
 import { tenantId as builtTenantId } from '../settings'
 
 export interface RequestStoreSeam {

@@ -1,7 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoBackend, settle } from '@/testing/backend'
+import { uiLog } from '@/testing/ui'
 import iscode from './iscode.vue'
-import { demoBackend, settle, uiLog } from './testkit'
 
 const SEND = 'api-orlin-member/mobileCode/sendCode'
 

@@ -3,9 +3,9 @@ import type { AreaChoice } from './pickerAddress'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
+import { demoBackend, settle } from '@/testing/backend'
 import { areaId, areaText } from './pickerAddress'
 import pickerAddress from './pickerAddress.vue'
-import { demoBackend, settle } from './testkit'
 
 const LOAD = 'api-orlin-common/region/load_area'
 // Seed order: 北京 0, 上海 1, 重庆 2, 云南 3, 广东 4 (广州, 深圳, 珠海, 佛山, 东莞, 中山) ... 台湾 11.

@@ -5,13 +5,14 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { clearOutcomes, scriptOutcome } from '@/platform/demo'
-import { setTransport } from '@/platform/http'
 import { album } from '@/platform/media'
 import { top } from '@/platform/router'
 import { shared } from '@/platform/share'
+import { demoBackend, loggedIn, settle } from '@/testing/backend'
+import { scriptedTransport } from '@/testing/transport'
+import { uiLog } from '@/testing/ui'
 import generateQr from './generateQr.vue'
 import share from './share.vue'
-import { demoBackend, loggedIn, settle, uiLog } from './testkit'
 
 vi.mock('@/platform/router', async importOriginal => ({
   ...await importOriginal<typeof import('@/platform/router')>(),
@@ -136,7 +137,7 @@ describe('generateQr', () => {
   })
 
   it('tells "下载失败" when the download fails', async () => {
-    setTransport(() => Promise.reject(new TypeError('network')))
+    scriptedTransport(() => Promise.reject(new TypeError('network')))
     const w = popup('http://localhost:3000/files/qr/share-1.svg')
     await tap(w, 'qr-save')
     expect(toasts()).toEqual([{ text: '下载失败', icon: 'none' }])

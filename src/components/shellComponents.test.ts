@@ -3,13 +3,13 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { clearOutcomes, scriptOutcome } from '@/platform/demo'
-import { setTransport } from '@/platform/http'
 import { album, clipboard } from '@/platform/media'
 import * as router from '@/platform/router'
 import { createStores } from '@/store'
+import { scriptedTransport, stopTransport } from '@/testing/transport'
+import { uiLog } from '@/testing/ui'
 import disableddue from './disableddue.vue'
 import openVip from './openVip.vue'
-import { uiLog } from './testkit'
 import uniNavBar from './uniNavBar.vue'
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  setTransport(null)
+  stopTransport()
   clearOutcomes()
 })
 
@@ -104,7 +104,7 @@ describe('openVip', () => {
     ['allow', '保存图片成功！', 1],
     ['refuse', '保存图片失败！', 0],
   ])('saves the QR code when the album answers %s', async (answer, text, saved) => {
-    setTransport(async () => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/jpeg' } }))
+    scriptedTransport(() => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/jpeg' } }))
     scriptOutcome('album', answer)
     const before = album.saved.length
     const w = mount(openVip, { attachTo: document.body })
@@ -117,7 +117,7 @@ describe('openVip', () => {
     ['another status', () => new Response('x', { status: 404 })],
     ['a failed download', () => Promise.reject(new TypeError('offline'))],
   ])('tells 下载失败 after %s', async (_name, answer) => {
-    setTransport(async () => answer())
+    scriptedTransport(async () => answer())
     await mount(openVip).vm.determine()
     expect(ui.texts()).toEqual(['下载失败'])
   })

@@ -2,7 +2,7 @@
 // A screen's own registrations last as long as the screen; a component
 // inside a screen drops its registrations when it unmounts.
 import type { InjectionKey } from 'vue'
-import type { PageHooks, PageInstance, PageOptions, ShareContent } from './router'
+import type { PageHooks, PageInstance, PageOptions, ShareContent } from './pageStack'
 import { getCurrentInstance, inject, onUnmounted } from 'vue'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { signUser } from '../../server/routes/im'
-import { demoBackend } from '../components/testkit'
+import { demoBackend } from '../testing/backend'
 import { ImClient, NOT_SIGNED_IN } from './im'
 
 let backend: ReturnType<typeof demoBackend>

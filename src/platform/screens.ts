@@ -3,7 +3,6 @@
 import type { Component } from 'vue'
 import type { RouteRecord } from '../pages'
 import { defineComponent, h } from 'vue'
-import PlainScreen from './PlainScreen.vue'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -43,7 +42,10 @@ export function overrideScreen(path: string, loader: Loader | null): void {
     overrides.delete(path)
 }
 
-function plain(record: RouteRecord): Component {
+// Loaded when first needed: the stand-in itself navigates, and the page stack
+// imports this module.
+async function plain(record: RouteRecord): Promise<Component> {
+  const { default: PlainScreen } = await import('./PlainScreen.vue')
   return defineComponent({
     name: 'PlainScreen',
     setup: () => () => h(PlainScreen, { title: record.title, tab: !!record.tab }),
@@ -61,5 +63,5 @@ export async function pageLoader(record: RouteRecord): Promise<Component> {
   const l = lazy[file]
   if (l)
     return (await l()).default
-  return plain(record)
+  return await plain(record)
 }

@@ -1,6 +1,6 @@
 // WeChat sharing and mini-programs, as demo providers. What was shared is
 // kept so the demo and tests can see it.
-import type { ShareContent } from './router'
+import type { ShareContent } from './pageStack'
 import { reactive } from 'vue'
 import { outcome } from './demo'
 

@@ -1,6 +1,6 @@
 // Each store field is declared once, with its start value and how it is kept.
 // State and the start-up read are derived from these declarations.
-import { getStorageSync, setStorageSync } from '@/utils/storage'
+import { getStorageSync, setStorageSync } from './storageRules'
 
 /**
  * - persisted: read back at start, its mutation writes state and key;

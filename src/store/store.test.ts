@@ -1,10 +1,11 @@
+import type { ScriptedTransport, SentRequest } from '@/testing/transport'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { storeSeam } from '@/api/storeSeam'
-import { setTransport } from '@/platform/http'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/rawStorage'
 import { resetTabBar, setTabBarBadge, tabState } from '@/platform/tabBar'
 import { tenantId } from '@/settings'
+import { byPath, scriptedTransport } from '@/testing/transport'
 import { createStores } from './index'
 
 const nav = vi.hoisted(() => ({
@@ -22,24 +23,15 @@ vi.mock('@/platform/router', () => ({
 // The real interface draws with Vant, whose style sheets do not load here.
 vi.mock('@/platform/ui', () => ({ hideLoading: () => {}, showToast: () => {} }))
 
-interface Sent { host: 'api' | 'mall', path: string, method: string, query: Record<string, string>, body: any }
-
-let sent: Sent[]
+let transport: ScriptedTransport
+let sent: SentRequest[]
 /** Answers by endpoint path: an envelope, a bare body, or an HTTP status alone. */
 let answers: Record<string, { body?: unknown, status?: number }>
 
 function useFakeServer(): void {
-  sent = []
   answers = {}
-  setTransport(async (req) => {
-    const url = new URL(req.url)
-    const host = url.pathname.startsWith('/mall/') ? 'mall' : 'api'
-    const path = url.pathname.replace(/^\/(api|mall)\//, '')
-    const text = await req.text()
-    sent.push({ host, path, method: req.method, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined })
-    const a = answers[path] ?? { status: 404 }
-    return new Response(JSON.stringify(a.body ?? {}), { status: a.status ?? 200, headers: { 'content-type': 'application/json' } })
-  })
+  transport = scriptedTransport(s => byPath(answers)(s))
+  sent = transport.sent
 }
 
 /** A new app process: fresh stores built from what storage holds. */
@@ -56,7 +48,7 @@ beforeEach(() => {
   useFakeServer()
 })
 
-afterEach(() => setTransport(null))
+afterEach(() => transport.stop())
 
 describe('persistence', () => {
   type Row = [kind: string, store: 'root' | 'user', field: string, mutation: string, value: unknown, afterRestart: unknown, keyWritten: boolean]
@@ -260,7 +252,7 @@ describe('getnews', () => {
     const { user } = loggedIn()
     await user.getnews(conversations(4))
     expect([tabState.items[3]!.badge, user.news.total_news]).toEqual(['9', 0])
-    sent = []
+    sent.length = 0
     localStorage.clear()
     const { user: visitor } = restart()
     await visitor.getnews(conversations(4))
@@ -321,6 +313,46 @@ describe('logout', () => {
     await Promise.resolve()
     expect([user.token, user.userInfo, getStorageSync('token'), nav.relaunched]).toEqual(['', {}, '', relaunched])
     expect(restart().user.isLogin).toBe(false)
+  })
+})
+
+describe('home index hand-over and review mode', () => {
+  it('takes the tenant record, feature modules and topic type for every screen', () => {
+    const { root, user } = restart()
+    const tenant = root.takeHomeIndex({
+      tenantSet: { miniApps: '托瓦财经', shareDescription: '一起学投资', sharePhoto: '/s.png' },
+      applicationTypeList: [{ id: '1', typeMark: 'teacher' }],
+      topicType: '2',
+    })
+    expect(tenant).toEqual({ miniApps: '托瓦财经', shareDescription: '一起学投资', sharePhoto: '/s.png' })
+    expect([user.tenant, user.share_text, user.topicType, root.project_name, root.app_share_img, root.applicationTypeList])
+      .toEqual([tenant, '一起学投资', '2', '托瓦财经', '/s.png', [{ id: '1', typeMark: 'teacher' }]])
+    expect([getStorageSync('tenant'), getStorageSync('applicationTypeList')]).toEqual([tenant, [{ id: '1', typeMark: 'teacher' }]])
+  })
+
+  it.each([
+    ['no tenant record nor list', {}],
+    ['a tenant text and a list record', { tenantSet: 'x', applicationTypeList: { id: '1' } }],
+  ])('keeps an empty record and list for %s', (_what, data) => {
+    const { root, user } = restart()
+    expect(root.takeHomeIndex(data)).toEqual({})
+    expect([user.tenant, user.share_text, root.project_name, root.applicationTypeList]).toEqual([{}, '', '', []])
+  })
+
+  it.each([
+    ['the edition under review', { code: '200', data: { version: '1.0.3' } }, true, '消息'],
+    ['a number that is not the edition', { code: '400', data: { version: 103 } }, false, '开户'],
+    ['another edition', { code: '200', data: { version: '1.0.2' } }, false, '开户'],
+    ['no edition', { code: '200', data: null }, false, '开户'],
+    ['code 400', { code: '400', data: { version: '1.0.3' } }, true, '消息'],
+    ['code 500', { code: '500', data: { version: '1.0.3' } }, undefined, '消息'],
+    ['no answer', undefined, undefined, '消息'],
+  ])('decides review mode from %s', (_what, answer, review, tabText) => {
+    const { root } = restart()
+    expect(root.decideReview(answer)).toBe(review)
+    expect(root.version).toBe(review ?? false)
+    expect(getStorageSync('version')).toBe(review ?? '')
+    expect(tabState.items[2]!.text).toBe(tabText)
   })
 })
 

@@ -1,13 +1,15 @@
 // The helper methods every screen and component has, each named with a
 // leading "$": installed for templates by the plugin, importable by scripts.
 import type { App } from 'vue'
+import type { NavUrl } from '@/pages'
 import { isOk } from '@/api'
+import { isTabUrl } from '@/pages'
 import { getSystemInfoSync, platform } from '@/platform/device'
-import { getCurrentPages, isTabRoute, navigateBack, navigateTo, parseUrl, reLaunch, switchTab } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
+import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
 import { graceChecker } from './graceChecker'
-import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from './storage'
 import { $calendar, $createDays, $datechange, $formatTimeTwo, $secondToMinutes, $timeago, $TimeFormat, $TimeFormat2, $totaltime } from './time'
 import { $Upload, $UploadFile } from './upload'
 
@@ -48,9 +50,9 @@ export function $back(delta = 1): void {
 }
 
 /** Opens the screen and records the calling screen's route in the history. */
-export function $RouterPush(opts: { url: string }): void {
+export function $RouterPush(opts: { url: NavUrl }): void {
   const url = opts?.url ?? ''
-  ignore(isTabRoute(parseUrl(url).path) ? switchTab({ url }) : navigateTo({ url }))
+  ignore(isTabUrl(url) ? switchTab({ url }) : navigateTo({ url }))
   useCommonStore().SET_ROUTER_LIST()
 }
 

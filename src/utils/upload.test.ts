@@ -1,7 +1,8 @@
+import type { ScriptedTransport } from '@/testing/transport'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setTransport } from '@/platform/http'
-import { setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/rawStorage'
 import { tenantId } from '@/settings'
+import { scriptedTransport } from '@/testing/transport'
 import { $Upload, $UploadFile, uploadChatVideo } from './upload'
 
 const h = vi.hoisted(() => ({
@@ -31,11 +32,13 @@ interface Received { url: string, headers: Record<string, string>, folder: strin
 let received: Received[]
 
 /** The file service answers with this text and status; null: the transfer fails. */
+let transport: ScriptedTransport | undefined
+
 function fileService(answer: { status?: number, text: string } | null): void {
-  setTransport(async (req) => {
-    const form = await req.formData()
+  transport = scriptedTransport(async (s) => {
+    const form = await s.request.formData()
     const file = form.get('file') as File
-    received.push({ url: req.url, headers: Object.fromEntries([...req.headers].map(([k, v]) => [k.toLowerCase(), v])), folder: String(form.get('folder')), fileName: file.name })
+    received.push({ url: s.url, headers: s.headers, folder: String(form.get('folder')), fileName: file.name })
     if (!answer)
       throw new TypeError('network down')
     return new Response(answer.text, { status: answer.status ?? 200 })
@@ -55,7 +58,7 @@ beforeEach(() => {
   setStorageSync('token', 'tk-9')
 })
 
-afterEach(() => setTransport(null))
+afterEach(() => transport?.stop())
 
 describe('$Upload', () => {
   it('uploads one picked image with the stored token and tenant, then calls back in order', async () => {

@@ -75,9 +75,24 @@ describe('validators', () => {
     expect(toasts).toEqual(rejected ? [`none:${toast}`] : [])
   })
 
-  it('answers quickly for long hostile e-mail texts', () => {
-    const start = performance.now()
-    emailValidate(`${'a-'.repeat(5000)}@${'b-'.repeat(5000)}!`)
-    expect(performance.now() - start).toBeLessThan(100)
+  it('takes linear time over long hostile e-mail texts', () => {
+    // Ten times the text must take well under a hundred times as long (a
+    // backtracking pattern grows by the square or worse); the best of a few
+    // runs keeps a busy machine out of the ratio.
+    const hostile = (n: number): string => `${'a-'.repeat(n)}@${'b-'.repeat(n)}!`
+    const best = (n: number): number => {
+      const input = hostile(n)
+      let fastest = Infinity
+      for (let run = 0; run < 5; run++) {
+        const start = performance.now()
+        for (let i = 0; i < 20; i++)
+          emailValidate(input)
+        fastest = Math.min(fastest, performance.now() - start)
+      }
+      return fastest
+    }
+    best(500)
+    const ratio = best(20000) / Math.max(best(2000), 0.05)
+    expect(ratio).toBeLessThan(40)
   })
 })

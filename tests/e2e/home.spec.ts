@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
+import { jumpThroughFeed, openBigFeed } from '../../scripts/bigFeed'
 import { demoLog, fault, openApp, resetDemo } from './helpers'
 
 const VERSION = 'api-orlin-home/commonHome/getVersion'
@@ -252,47 +253,13 @@ test('iOS: the privacy dialog, and "同意" remembered after a reload', async ({
   await expect(page.getByTestId('privacy-dialog')).toHaveCount(0)
 })
 
-test('a feed of 2,000 rows keeps a bounded number of rows drawn and re-renders fast at 4x CPU slowdown', async ({ page }) => {
-  // Raster pictures, as real feeds carry (the demo's SVG pictures are laid out on the main thread).
-  const kinds = ['1', '2', '3']
-  const list = Array.from({ length: 2000 }, (_, i) => ({
-    id: String(20000 + i),
-    inforType: kinds[i % 3],
-    fileType: '1',
-    urls: i % 3 === 2 ? '/static/images/share.png,/static/images/logo.png,/static/images/share.png' : '/static/images/share.png',
-    content: `第 ${i + 1} 条：市场观察与投资笔记`,
-    faceUrl: '/static/images/share.png',
-    readNum: i * 37,
-    commentNum: i % 50,
-    videoLength: 90,
-    createDate: '2026-12-30 08:00:00',
-  }))
-  await fault(page, { path: POS_ADV, body: { code: '200', data: [] } })
-  await fault(page, { path: FEED, body: { code: '200', data: { list, count: 2000 } } })
-  await openApp(page)
-  // The home index's two rows, then the 2,000: the spacer under the drawn rows stands for the rest.
-  await expect.poll(() => home(page).locator('.information-list__pad').last().evaluate(el => el.getBoundingClientRect().height), { timeout: 10000 }).toBeGreaterThan(100000)
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const scroller = home(page).locator('.page-scroll')
-  // Jump through the feed; each jump must show its rows within 200 ms.
-  for (const fraction of [0.25, 0.5, 0.9, 0.1]) {
-    const ms = await scroller.evaluate(async (el, f) => {
-      const t0 = performance.now()
-      el.scrollTop = el.scrollHeight * f
-      const want = (): boolean => [...el.querySelectorAll<HTMLElement>('.information-list__row')].some((r) => {
-        const box = r.getBoundingClientRect()
-        return box.bottom > 0 && box.top < innerHeight
-      })
-      while (!want())
-        await new Promise(r => requestAnimationFrame(r))
-      await new Promise(r => requestAnimationFrame(r))
-      return performance.now() - t0
-    }, fraction)
-    expect(ms).toBeLessThan(200)
-    expect(await home(page).locator('.information-list__row').count()).toBeLessThan(60)
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+test('a feed of 2,000 rows keeps a bounded number of rows drawn at 4x CPU slowdown', async ({ page }) => {
+  // How fast each jump redraws is measured by `npm run perf`, away from a loaded test machine.
+  await openBigFeed(page, () => openApp(page))
+  const jumps = await jumpThroughFeed(page)
+  expect(jumps).toHaveLength(4)
+  for (const jump of jumps)
+    expect(jump.rowsDrawn).toBeLessThan(60)
 })
 
 test('without an accepted review answer nothing is drawn; the next show asks again', async ({ page }) => {

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test'
+import type { NavUrl, RouteRecord } from '../../src/pages'
 import { expect, test } from '@playwright/test'
 import { routes, tabBar } from '../../src/pages'
 import { loginAs, openApp, resetDemo } from './helpers'
 
 const topRoute = (page: Page): Promise<string[]> => page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
 
-async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: string): Promise<void> {
+async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: NavUrl): Promise<void> {
   await page.evaluate(async ([a, u]) => {
-    await window.__tolvar![a as 'navigateTo']({ url: u! })
+    await window.__tolvar![a as 'navigateTo']({ url: u as NavUrl })
     await window.__tolvar!.settled()
   }, [api, url])
 }
@@ -47,8 +48,8 @@ test('every route opens its screen with its title', async ({ page }) => {
   expect(routes).toHaveLength(109)
   // Logged in, so that no screen sends the visitor to the login screen meanwhile.
   await loginAs(page, 1)
-  for (const r of routes) {
-    await go(page, 'reLaunch', r.path)
+  for (const r of routes as readonly RouteRecord[]) {
+    await go(page, 'reLaunch', r.path as NavUrl)
     await expect(page).toHaveTitle(r.title)
     await expect(visibleFrame(page)).toHaveAttribute('data-route', r.path.slice(1))
     expect(await topRoute(page)).toEqual([r.path.slice(1)])
@@ -120,7 +121,7 @@ test('reload keeps the top screen and the browser back button goes back', async 
 
 test('an unknown route leaves the app where it was', async ({ page }) => {
   await go(page, 'navigateTo', '/pagesA/explain/explain')
-  const rejected = await page.evaluate(() => window.__tolvar!.navigateTo({ url: '/pagesC/nothing/here' }).then(() => false, () => true))
+  const rejected = await page.evaluate(() => window.__tolvar!.navigateTo({ url: '/pagesC/nothing/here' as NavUrl }).then(() => false, () => true))
   expect(rejected).toBe(true)
   expect(await topRoute(page)).toEqual(['pages/home/index/index', 'pagesA/explain/explain'])
   await page.evaluate(() => {

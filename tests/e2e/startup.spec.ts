@@ -21,12 +21,14 @@ test('a visitor\'s requests carry empty tokens and the build\'s tenant id', asyn
   await expect.poll(async () => (await demoLog(page)).map(e => e.path)).toContain('api-orlin-operate/tenant/selectById')
 })
 
-test('a login-expired answer opens the login screen about a second later, once', async ({ page }) => {
+test('a login-expired answer opens the login screen afterwards, once', async ({ page }) => {
+  // The wait of a second itself is the request layer's unit test (fake timers); here the order.
   await fault(page, { path: TENANT, body: { code: '508', message: '登录失效', data: null }, times: 3 })
   const response = page.waitForResponse(r => r.url().includes('getByTenantId'))
   await openApp(page)
   await response
-  const answered = Date.now()
+  const login = page.locator('.page-frame[data-route="pages/login/index"]')
+  expect(await login.count()).toBe(0)
   // Two more foregrounds send two more expired answers while the first relaunch waits.
   await page.evaluate(() => {
     const flip = (state: string): void => {
@@ -36,11 +38,8 @@ test('a login-expired answer opens the login screen about a second later, once',
     flip('hidden')
     flip('visible')
   })
-  await expect(page.locator('.page-frame[data-route="pages/login/index"]')).toBeVisible({ timeout: 4000 })
-  const opened = Date.now() - answered
-  expect(opened).toBeGreaterThan(700)
-  expect(opened).toBeLessThan(2500)
-  const loginId = await page.locator('.page-frame[data-route="pages/login/index"]').getAttribute('data-page-id')
+  await expect(login).toBeVisible({ timeout: 10000 })
+  const loginId = await login.getAttribute('data-page-id')
   await expect.poll(async () => (await demoLog(page)).filter(e => e.path === TENANT).length, { timeout: 4000 }).toBe(2)
   await page.waitForTimeout(1500)
   await expect(page.locator('.page-frame')).toHaveCount(1)

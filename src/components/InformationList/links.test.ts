@@ -2,7 +2,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as router from '@/platform/router'
 import { createStores } from '@/store'
-import { demoBackend, uiLog } from '../testkit'
+import { demoBackend } from '@/testing/backend'
+import { uiLog } from '@/testing/ui'
 import { link_adv, openAppRoute } from './links'
 
 vi.mock('@/platform/router', async importOriginal => ({

@@ -1,9 +1,10 @@
 // Where a feed row or an advert leads. Every screen is pushed, so going back
 // returns to the feed. Targets that are not screens of this app fail inside
 // the router (a console warning) and show nothing more.
+import type { NavPath, NavUrl, RoutePath } from '@/pages'
 import { apiClient, isOk } from '@/api'
-import { findRoute } from '@/pages'
-import { isTabRoute, navigateTo, parseUrl, switchTab } from '@/platform/router'
+import { isRouteUrl, isTabUrl } from '@/pages'
+import { navigateTo, switchTab } from '@/platform/router'
 import { checkedAddress } from '@/platform/webView'
 import { $msg, isOkOrToast } from '@/utils/methods'
 
@@ -18,7 +19,7 @@ export const ROUTES = {
 } as const
 
 /** A route with one query value, encoded once (the router decodes it once). */
-export function withQuery(route: string, query: Record<string, unknown>): string {
+export function withQuery<P extends NavPath>(route: P, query: Record<string, unknown>): P | `${P}?${string}` {
   const q = Object.entries(query)
     .map(([k, v]) => `${k}=${encodeURIComponent(v == null ? '' : String(v))}`)
     .join('&')
@@ -26,9 +27,8 @@ export function withQuery(route: string, query: Record<string, unknown>): string
 }
 
 /** Opens a route; a route outside the table only warns in the console. */
-export function open(url: string): Promise<void> {
-  const go = isTabRoute(parseUrl(url).path) ? switchTab : navigateTo
-  return go({ url }).then(() => {}, () => {})
+export function open(url: NavUrl): Promise<void> {
+  return (isTabUrl(url) ? switchTab({ url }) : navigateTo({ url })).then(() => {}, () => {})
 }
 
 /**
@@ -38,15 +38,14 @@ export function open(url: string): Promise<void> {
  */
 export function openAppRoute(value: unknown): Promise<void> {
   const text = typeof value === 'string' ? value.trim() : ''
-  if (!text || !findRoute(parseUrl(text).path))
-    return Promise.resolve()
-  return open(text.startsWith('/') ? text : `/${text}`)
+  const url = text.startsWith('/') ? text : `/${text}`
+  return text && isRouteUrl(url) ? open(url) : Promise.resolve()
 }
 
-const DETAIL: Record<string, string> = { 1: ROUTES.article, 2: ROUTES.video, 3: ROUTES.post }
+const DETAIL: Record<string, RoutePath> = { 1: ROUTES.article, 2: ROUTES.video, 3: ROUTES.post }
 
 /** The detail screen of a feed kind (`inforType` 1 article, 2 video post, 3 post). */
-export function detailRoute(inforType: unknown): string | undefined {
+export function detailRoute(inforType: unknown): RoutePath | undefined {
   return DETAIL[String(inforType ?? '')]
 }
 
@@ -114,7 +113,8 @@ async function openLive(typeId: string): Promise<void> {
 export async function link_adv(type: unknown, typeId: unknown, advertType: unknown, advert?: AdvertTarget | null): Promise<void> {
   const clickUrl = String(advert?.clickUrl ?? '')
   if (same(advertType, '1'))
-    return clickUrl ? open(clickUrl) : undefined
+    // The server's route: the router refuses it unless it is in the table.
+    return clickUrl ? open(clickUrl as NavUrl) : undefined
   if (same(advertType, '2'))
     return openWebView(clickUrl)
   const id = typeId == null ? '' : String(typeId)

@@ -1,8 +1,9 @@
 // The spare list components open their targets on top of the current
 // screen; targets outside the route table fail with a console warning only.
+import type { NavPath } from '@/pages'
 import { withQuery } from '@/components/InformationList'
 import { navigateTo } from '@/platform/router'
 
-export function go(route: string, query: Record<string, unknown> = {}): void {
+export function go(route: NavPath, query: Record<string, unknown> = {}): void {
   navigateTo({ url: withQuery(route, query) }).catch(() => {})
 }

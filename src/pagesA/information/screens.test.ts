@@ -1,8 +1,8 @@
-import type { Opened } from './screenHarness'
+import type { Opened } from '@/testing/screen'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showModal } from '@/platform/ui'
+import { screenSession, topScreen } from '@/testing/screen'
 import { MEMBER_POST_ID } from '../../../server/seed/content'
-import { screenSession, topScreen } from './screenHarness'
 
 vi.mock('@/platform/ui', async orig => ({ ...await orig<typeof import('@/platform/ui')>(), showModal: vi.fn() }))
 

@@ -1,12 +1,12 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
 import type { ImClient } from '@/platform/im'
+import type { Opened } from '@/testing/screen'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getdata, resetAppObject } from '@/appObject'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { createImClient } from '@/platform/im'
 import { getCurrentPages, navigateTo } from '@/platform/router'
 import { removeTabBarBadge, resetTabBar, setTabBarBadge, tabState } from '@/platform/tabBar'
 import { useRootStore, useUserStore } from '@/store'
+import { screenSession, topScreen } from '@/testing/screen'
 
 const session = screenSession()
 let s: Opened

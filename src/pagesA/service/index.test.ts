@@ -1,11 +1,11 @@
-import type { Backend, Opened } from '@/pagesA/information/screenHarness'
 import type { ImClient } from '@/platform/im'
+import type { Backend, Opened } from '@/testing/screen'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getdata, resetAppObject } from '@/appObject'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { createImClient } from '@/platform/im'
 import { getCurrentPages, navigateTo } from '@/platform/router'
 import { resetTabBar } from '@/platform/tabBar'
+import { screenSession, topScreen } from '@/testing/screen'
 
 const media = vi.hoisted(() => ({
   image: null as File | null,

@@ -1,6 +1,6 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { describe, expect, it } from 'vitest'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
+import { screenSession, topScreen } from '@/testing/screen'
 
 const session = screenSession()
 let s: Opened

@@ -1,7 +1,7 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { describe, expect, it, vi } from 'vitest'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { showModal } from '@/platform/ui'
+import { screenSession, topScreen } from '@/testing/screen'
 import { readHistory } from './searchHistory'
 
 vi.mock('@/platform/ui', async orig => ({ ...await orig<typeof import('@/platform/ui')>(), showModal: vi.fn() }))

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { setStorageSync } from '@/platform/rawStorage'
 import { parseUrl } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
 import { HISTORY_KEY, readHistory, rememberWord, resultUrl, withWord } from './searchHistory'
 
 const ten = ['w1', 'w2', 'w3', 'w4', 'w5', 'w6', 'w7', 'w8', 'w9', 'w10']

@@ -1,6 +1,7 @@
 // The search history both search screens keep under "search_tolvar":
 // newest first, at most ten words, no two equal, each word as typed.
-import { getStorageSync, setStorageSync } from '@/utils/storage'
+import type { RouteUrl } from '@/pages'
+import { getStorageSync, setStorageSync } from '@/store/storageRules'
 
 export const HISTORY_KEY = 'search_tolvar'
 export const HISTORY_MAX = 10
@@ -33,6 +34,6 @@ export function rememberWord(word: string): string[] {
 }
 
 /** The results route for a word; the word travels encoded and is decoded once on arrival. */
-export function resultUrl(word: string): string {
+export function resultUrl(word: string): RouteUrl {
   return `${RESULT_ROUTE}?val=${encodeURIComponent(word)}`
 }

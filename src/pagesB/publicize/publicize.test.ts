@@ -1,10 +1,10 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { describe, expect, it } from 'vitest'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
 import { scriptOutcome } from '@/platform/demo'
+import { setStorageSync } from '@/platform/rawStorage'
 import { shared } from '@/platform/share'
-import { setStorageSync } from '@/platform/storage'
 import { useRootStore, useUserStore } from '@/store'
+import { screenSession, topScreen } from '@/testing/screen'
 
 const session = screenSession()
 let s: Opened

@@ -6,7 +6,7 @@ import { apiClient, isMallOk, isOk, sourc } from '@/api'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { hideTabBarRedDot, removeTabBarBadge, setTabBarBadge, showTabBarRedDot } from '@/platform/tabBar'
 import { commitField, field, stateFrom } from '../fields'
-import { rootFields, useRootStore } from '../index'
+import { addTwinWriter, commitTwin } from './twins'
 
 export const LOGIN_ROUTE = '/pages/login/index'
 /** The mine tab carries the station-notice badge. */
@@ -219,10 +219,4 @@ export const useUserStore = defineStore('user', {
 
 export type UserStore = ReturnType<typeof useUserStore>
 
-type TwinKey = 'indexLogo' | 'aboutLogo' | 'solgan' | 'company_name'
-
-/** The four names the root and this module share: one call sets both. */
-export function commitTwin(key: TwinKey, value: string): void {
-  commitField(userFields, useUserStore(), key, value)
-  commitField(rootFields, useRootStore(), key, value)
-}
+addTwinWriter((key, value) => commitField(userFields, useUserStore(), key, value))

@@ -1,8 +1,8 @@
-import type { Opened } from '@/pagesA/information/screenHarness'
+import type { Opened } from '@/testing/screen'
 import { describe, expect, it } from 'vitest'
-import { screenSession, topScreen } from '@/pagesA/information/screenHarness'
+import { setStorageSync } from '@/platform/rawStorage'
 import { getCurrentPages } from '@/platform/router'
-import { setStorageSync } from '@/platform/storage'
+import { screenSession, topScreen } from '@/testing/screen'
 
 const session = screenSession()
 let s: Opened

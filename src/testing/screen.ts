@@ -2,19 +2,22 @@
 // helpers, a screen opened by its route, and the demo backend in-process.
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import type { DemoBackend } from './backend'
+import type { RouteUrl } from '@/pages'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach } from 'vitest'
 import { nextTick } from 'vue'
 import { aliases, globalComponents } from '@/components/globals'
-import { demoBackend, settle, uiLog } from '@/components/testkit'
 import { clearOutcomes } from '@/platform/demo'
 import PageStack from '@/platform/PageStack.vue'
 import { getCurrentPages, reLaunch, resetRouter, settled } from '@/platform/router'
 import { createStores, useUserStore } from '@/store'
 import { helperPlugin } from '@/utils/methods'
+import { demoBackend, settle } from './backend'
+import { uiLog } from './ui'
 
-export type Backend = ReturnType<typeof demoBackend>
+export type Backend = DemoBackend
 
 export interface Opened {
   backend: Backend
@@ -28,7 +31,7 @@ export interface Opened {
 }
 
 /** Opens `url` as the only screen, with a seeded member logged in when `memberId` is given. */
-export async function openScreen(url: string, opts: { memberId?: string, before?: (b: Backend) => void } = {}): Promise<Opened> {
+export async function openScreen(url: RouteUrl, opts: { memberId?: string, before?: (b: Backend) => void } = {}): Promise<Opened> {
   localStorage.clear()
   const backend = demoBackend()
   opts.before?.(backend)
@@ -90,7 +93,7 @@ export function screenSession() {
     current = undefined
   })
   return {
-    async open(url: string, opts?: Parameters<typeof openScreen>[1]): Promise<Opened> {
+    async open(url: RouteUrl, opts?: Parameters<typeof openScreen>[1]): Promise<Opened> {
       current?.close()
       current = await openScreen(url, opts)
       return current

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorage, getStorageSync, setStorageSync } from './storage'
+import { getStorage, getStorageSync, setStorageSync } from './storageRules'
 
 describe('storage helpers', () => {
   beforeEach(() => localStorage.clear())

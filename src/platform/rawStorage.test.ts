@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorage, getStorageSync, removeStorageSync, setStorage, setStorageSync } from './storage'
+import { getStorage, getStorageSync, removeStorageSync, setStorage, setStorageSync } from './rawStorage'
 
 describe('storage', () => {
   beforeEach(() => localStorage.clear())

@@ -1,9 +1,10 @@
+import type { NavUrl, TabUrl } from '../pages'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { onHide, onLoad, onShow, onUnload } from './hooks'
 import PageStack from './PageStack.vue'
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, resetRouter, settled, startRouter, state, switchTab } from './router'
+import { getCurrentPages, navigateBack, navigateTo, onAppBackground, onAppForeground, redirectTo, reLaunch, resetRouter, setAppVisible, settled, startRouter, state, switchTab } from './router'
 import { overrideScreen } from './screens'
 
 const events: string[] = []
@@ -63,7 +64,7 @@ afterEach(() => {
 
 const routes = (): string[] => getCurrentPages().map(p => p.route)
 
-describe('router', () => {
+describe('page stack', () => {
   it('opens the entry screen with load before show', () => {
     expect(routes()).toEqual(['pages/home/index/index'])
     expect(events).toEqual(['home:load:{}', 'home:show'])
@@ -151,11 +152,12 @@ describe('router', () => {
   })
 
   it.each([
-    ['an unknown route', () => navigateTo('/pagesX/nothing')],
+    // Addresses the compiler refuses, as they may still come from outside.
+    ['an unknown route', () => navigateTo('/pagesX/nothing' as NavUrl)],
     ['a tab route pushed', () => navigateTo('/pages/home/index/my')],
-    ['a screen route as a tab', () => switchTab('/pagesB/home/tutor_detail')],
-    ['an unknown relaunch', () => reLaunch('/nowhere')],
-    ['an empty address', () => navigateTo('')],
+    ['a screen route as a tab', () => switchTab('/pagesB/home/tutor_detail' as TabUrl)],
+    ['an unknown relaunch', () => reLaunch('/nowhere' as NavUrl)],
+    ['an empty address', () => navigateTo('' as NavUrl)],
   ])('rejects %s and leaves the app where it was', async (_name, go) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const before = routes()
@@ -172,5 +174,29 @@ describe('router', () => {
     const visible = frames.filter(f => (f.element as HTMLElement).style.display !== 'none')
     expect(visible).toHaveLength(1)
     expect(visible[0]!.attributes('data-route')).toBe('pagesB/home/tutor_detail')
+  })
+
+  it('runs the app\'s own listeners, then the top screen\'s hook, once per change of foreground', async () => {
+    await navigateTo('/pagesB/home/tutor_detail')
+    await flush()
+    events.length = 0
+    onAppBackground(() => events.push('app:hide'))
+    onAppForeground(() => events.push('app:show'))
+    setAppVisible(false)
+    setAppVisible(false)
+    setAppVisible(true)
+    setAppVisible(true)
+    expect(events).toEqual(['app:hide', 'tutor:hide', 'app:show', 'tutor:show'])
+  })
+
+  it('a screen opened in the background loads but shows only when the app returns', async () => {
+    setAppVisible(false)
+    events.length = 0
+    await navigateTo('/pagesB/home/tutor_detail')
+    await flush()
+    const tutor = (): string[] => events.filter(e => e.startsWith('tutor:'))
+    expect(tutor()).toEqual(['tutor:load:{}'])
+    setAppVisible(true)
+    expect(tutor()).toEqual(['tutor:load:{}', 'tutor:show'])
   })
 })

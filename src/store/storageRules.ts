@@ -1,6 +1,8 @@
-// Storage helpers used by the store, the helper methods and a few screens.
-// Storage keys equal the store's field names; values keep their type.
-import * as storage from '@/platform/storage'
+// The store's rules over the platform's raw storage, used by the store, the
+// helper methods and a few screens: a stored text holding "{" reads back as
+// JSON, and a failed read or write never throws. Keys equal the store's field
+// names; values keep their type.
+import * as storage from '@/platform/rawStorage'
 
 /** A stored text containing "{" is read as JSON; text that is not valid JSON stays text. */
 function readBack<T>(value: unknown): T {

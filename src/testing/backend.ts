@@ -1,36 +1,20 @@
-// Component tests against the demo backend in-process: every request goes
-// through `app.fetch`, is recorded as it leaves, and can be held back to
-// reorder answers.
+// Tests against the demo backend in-process: every request goes through
+// `app.fetch`, is recorded as it leaves, and can be held back to reorder
+// answers.
 import type { Fault } from '../../server/core'
-import type { UiEvent } from '@/platform/ui'
+import type { SentRequest } from './transport'
 import { createPinia, setActivePinia } from 'pinia'
-import { setTransport } from '@/platform/http'
-import { onUi } from '@/platform/ui'
 import { createStores, useUserStore } from '@/store'
 import { createApp } from '../../server/app'
+import { scriptedTransport } from './transport'
 
-export interface Sent {
-  /** Endpoint path after "/api/". */
-  path: string
-  query: Record<string, string>
-  body: unknown
-}
+export type { SentRequest as Sent } from './transport'
 
+/** The demo backend answering every request in-process, through the scripted transport. */
 export function demoBackend() {
   const app = createApp()
-  const sent: Sent[] = []
-  const holds: Array<{ match: (s: Sent) => boolean, gate: Promise<void> }> = []
-
-  setTransport(async (req) => {
-    const url = new URL(req.url)
-    const text = req.method === 'GET' ? '' : await req.clone().text()
-    let body: unknown = text
-    try {
-      body = text ? JSON.parse(text) : undefined
-    }
-    catch {}
-    const s: Sent = { path: url.pathname.replace(/^\/(api|mall)\//, ''), query: Object.fromEntries(url.searchParams), body }
-    sent.push(s)
+  const holds: Array<{ match: (s: SentRequest) => boolean, gate: Promise<void> }> = []
+  const transport = scriptedTransport(async (s, req) => {
     const i = holds.findIndex(h => h.match(s))
     if (i >= 0) {
       const [h] = holds.splice(i, 1)
@@ -41,11 +25,11 @@ export function demoBackend() {
 
   return {
     app,
-    sent,
+    sent: transport.sent,
     /** Requests to one endpoint, in order. */
-    to: (path: string) => sent.filter(s => s.path === path),
+    to: transport.to,
     /** Holds the next matching request until the returned function is called. */
-    hold(match: (s: Sent) => boolean): () => void {
+    hold(match: (s: SentRequest) => boolean): () => void {
       let release!: () => void
       holds.push({ match, gate: new Promise<void>((r) => {
         release = r
@@ -61,11 +45,11 @@ export function demoBackend() {
       const res = await app.fetch(new Request('http://demo/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
       return res.json() as Promise<{ token: string, memberInfo: Record<string, any> }>
     },
-    stop(): void {
-      setTransport(null)
-    },
+    stop: transport.stop,
   }
 }
+
+export type DemoBackend = ReturnType<typeof demoBackend>
 
 /**
  * Lets pending answers arrive: the in-process backend answers on later ticks.
@@ -77,7 +61,7 @@ export async function settle(rounds = 10): Promise<void> {
 }
 
 /** Fresh stores with a seeded member logged in, as after a login screen. */
-export async function loggedIn(backend: ReturnType<typeof demoBackend>, memberId: string) {
+export async function loggedIn(backend: DemoBackend, memberId: string) {
   localStorage.clear()
   const pinia = createPinia()
   setActivePinia(pinia)
@@ -86,17 +70,4 @@ export async function loggedIn(backend: ReturnType<typeof demoBackend>, memberId
   useUserStore().setToken(login.token)
   useUserStore().setUserInfo(login.memberInfo)
   return pinia
-}
-
-/** Records what the interface shows (toasts, loading) until `stop`. */
-export function uiLog() {
-  const events: UiEvent[] = []
-  const stop = onUi(e => events.push(e))
-  return {
-    events,
-    stop,
-    toasts: (): Array<{ text: string, icon: string }> =>
-      events.flatMap(e => e.kind === 'toast' ? [{ text: e.text, icon: e.icon }] : []),
-    texts: (): string[] => events.flatMap(e => e.kind === 'toast' ? [e.text] : []),
-  }
 }

@@ -1,5 +1,6 @@
-// Key-value store over localStorage. Values are wrapped with their type so
-// records, arrays, numbers, booleans and texts come back exactly as stored.
+// The raw key-value store over localStorage, as the kit gives it. Values are
+// wrapped with their type so records, arrays, numbers, booleans and texts come
+// back exactly as stored; reading text as JSON is the store's rule, not this one's.
 
 type Kind = 'string' | 'number' | 'boolean' | 'object' | 'null' | 'undefined'
 

@@ -1,0 +1,308 @@
+// The profile screens' services: base data, avatar, archive and labels;
+// industry, job and city lists; follows, fans and favourite tutors; a
+// member's public details, topics, work and education entries, own posts
+// and album. Edits change the member row, so `getUser` answers them.
+import type { DemoRequest, Registry } from '../core'
+import type { Db } from '../db'
+import type { Row } from '../seed'
+import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
+import { dateText } from '../dates'
+import { seedCityGroups, seedHotCities } from '../seed/profile'
+import { dynamicFor } from './content'
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+function newestFirst<T extends { id?: unknown, createDate?: unknown }>(rows: T[]): T[] {
+  return [...rows].sort((a, b) => text(b.createDate).localeCompare(text(a.createDate)) || Number(b.id) - Number(a.id))
+}
+
+/** The member a key names, or a failure answer. */
+function memberOrFail(db: Db, id: unknown): Row {
+  const row = findMember(db, id)
+  if (!row)
+    throw new Reply(fail('用户不存在'))
+  return row
+}
+
+/** A key naming the viewer: optional for visitors, the token's member otherwise. */
+function viewer(req: DemoRequest, key: string): number | null {
+  const v = text(req.params[key])
+  if (req.memberId == null)
+    return null
+  if (v !== '' && v !== String(req.memberId))
+    throw new Reply(FORBIDDEN)
+  return req.memberId
+}
+
+function bump(row: Row | undefined, key: 'follows' | 'fans', delta: number): void {
+  if (row)
+    row[key] = Math.max(0, (Number(row[key]) || 0) + delta)
+}
+
+// ---------- base data ----------
+
+const BASE_KEYS = ['nickname', 'wechatNo', 'signature', 'school', 'name', 'company', 'workAddress', 'trade', 'birthday', 'city', 'cityName', 'monthIncome', 'education', 'height', 'sex', 'labelIds', 'backgroundImageUrl'] as const
+const FILE_KEYS = ['nickname', 'height', 'weight', 'waistline', 'circumference', 'hipline', 'nationality'] as const
+
+function copyKeys(row: Row, params: Row, keys: readonly string[]): void {
+  for (const k of keys) {
+    if (k in params)
+      row[k] = params[k] ?? ''
+  }
+}
+
+const LABEL_KINDS: Record<string, { typeName: string, column: string }> = {
+  language_label: { typeName: '语言', column: 'languageLabelIds' },
+  image_label: { typeName: '形象风格', column: 'imageLabelIds' },
+}
+
+// ---------- follows ----------
+
+function follows(db: Db, fan: unknown, mid: unknown): boolean {
+  return db.t.memberFans.some(f => text(f.memberFanId) === text(fan) && text(f.mid) === text(mid))
+}
+
+/** A `MemberFan` row: the other member, and whether the two follow each other. */
+function fanRow(db: Db, me: string, other: string): Row | undefined {
+  const m = findMember(db, other)
+  if (!m)
+    return undefined
+  const mutual = follows(db, me, other) && follows(db, other, me)
+  return { id: text(m.id), nickname: text(m.nickname), headPortraitUrl: text(m.headPortraitUrl), sex: text(m.sex), fansStatus: mutual ? '1' : '0' }
+}
+
+/** One page of a member's follows (`fansList`) or fans (`followList`). */
+function fanPage(req: DemoRequest, fansOf: boolean) {
+  const me = String(requireSelf(req, 'id'))
+  const rows = newestFirst(req.db.t.memberFans.filter(f => text(fansOf ? f.mid : f.memberFanId) === me))
+  const others = rows.map(f => text(fansOf ? f.memberFanId : f.mid))
+  return ok(pageOf(others, req.params, ['pageNo', 'pageSize']).list.map(o => fanRow(req.db, me, o)).filter(Boolean))
+}
+
+// ---------- details ----------
+
+/** Tutor facts the member rows do not carry. */
+const TUTOR_FACTS: Record<string, { jobTitle: string, job: string }> = {
+  1: { jobTitle: '首席投资顾问 · 国家二级理财规划师', job: '投资顾问,理财规划师,基金分析' },
+}
+
+function details(db: Db, row: Row, viewerId: number | null): Row {
+  const facts = TUTOR_FACTS[text(row.id)] ?? { jobTitle: text(row.jobTitle), job: text(row.job) }
+  const seen = viewerId == null ? '' : String(viewerId)
+  const followed = seen !== '' && follows(db, seen, row.id)
+  return {
+    member: { ...row, jobTitle: facts.jobTitle },
+    nickname: text(row.nickname),
+    headPortraitUrl: text(row.headPortraitUrl),
+    job: facts.job,
+    score: row.score,
+    buyNum: row.buyNum,
+    responseRate: row.responseRate,
+    fans: db.t.memberFans.filter(f => text(f.mid) === text(row.id)).length,
+    followFans: followed ? 1 : 0,
+    followStatus: seen !== '' && db.t.teacherCollections.some(c => text(c.mid) === seen && text(c.teacherId) === text(row.id)) ? 1 : 0,
+    majorAchievement: text(row.majorAchievement),
+    majorAchievementPhoto: text(row.majorAchievementPhoto),
+  }
+}
+
+// ---------- posts ----------
+
+function postFor(db: Db, d: Row, memberId: number | null): Row {
+  const author = findMember(db, d.mid)
+  return {
+    ...dynamicFor(db, d, memberId),
+    headUrl: text(author?.headPortraitUrl),
+    nowNickname: text(author?.nickname),
+    teacher: text(author?.teacher),
+  }
+}
+
+// ---------- album ----------
+
+function albumEntries(body: unknown): Row[] {
+  if (Array.isArray(body))
+    return body.filter(e => e && typeof e === 'object')
+  const list = (body as Row | undefined)?.list
+  return Array.isArray(list) ? list : []
+}
+
+export function registerProfile(r: Registry): void {
+  r.apiOp('updateMemberBase', (req) => {
+    const row = memberOrFail(req.db, requireSelf(req, 'id'))
+    if (text(req.params.nickname).trim() === '')
+      return fail('昵称不能为空')
+    copyKeys(row, req.params, BASE_KEYS)
+    return ok(null, '保存成功')
+  })
+
+  r.apiOp('changePhoto', (req) => {
+    const row = memberOrFail(req.db, requireSelf(req, 'mid'))
+    const url = text(req.params.url)
+    if (!/^(?:https?:\/\/|\/files\/)/.test(url))
+      return fail('头像地址无效')
+    row.headPortraitUrl = url
+    return ok(null, '修改成功')
+  })
+
+  r.apiOp('editPersonalFile', (req) => {
+    const row = memberOrFail(req.db, requireSelf(req, 'id'))
+    copyKeys(row, req.params, FILE_KEYS)
+    return ok(null, '修改成功')
+  })
+
+  r.apiOp('getLabels', ({ db, params }) => ok(db.t.labels.filter(l => l.typeName === text(params.typeName))))
+
+  r.apiOp('editMemberLabel', (req) => {
+    const row = memberOrFail(req.db, requireSelf(req, 'id'))
+    const kind = LABEL_KINDS[text(req.params.label)]
+    if (!kind)
+      return fail('标签类型错误')
+    const ids = Array.isArray(req.params.ids) ? req.params.ids.map(text) : text(req.params.ids).split(',').filter(Boolean)
+    const known = new Set(req.db.t.labels.filter(l => l.typeName === kind.typeName).map(l => l.id))
+    row[kind.column] = [...new Set(ids.filter(id => known.has(id)))].join(',')
+    return ok(null, '修改成功')
+  })
+
+  // ---------- trees and cities (open to visitors) ----------
+  r.apiOp('loadList', ({ db }) => ok(db.t.industries))
+  r.apiOp('jobList', ({ db }) => ok(db.t.jobTree))
+  // The whole answer is the list, without the envelope.
+  r.apiOp('findHot', () => seedHotCities())
+  r.apiOp('findAll', () => ok(seedCityGroups()))
+
+  // ---------- follows and favourites ----------
+  r.apiOp('fansList', req => fanPage(req, false))
+  r.apiOp('followList', req => fanPage(req, true))
+
+  r.apiOp('addFollow2', (req) => {
+    const me = String(requireSelf(req, 'memberFanId'))
+    const other = memberOrFail(req.db, req.params.mid)
+    if (text(other.id) === me)
+      return fail('不能关注自己')
+    if (follows(req.db, me, other.id))
+      return fail('已关注该用户')
+    req.db.t.memberFans.push({ id: String(req.db.nextId('memberFans')), mid: text(other.id), memberFanId: me, createDate: dateText() })
+    bump(other, 'fans', 1)
+    bump(findMember(req.db, me), 'follows', 1)
+    return ok(null, '关注成功')
+  })
+
+  r.apiOp('cancelFollow', (req) => {
+    const me = String(requireSelf(req, 'memberFanId'))
+    const rows = req.db.t.memberFans
+    const i = rows.findIndex(f => text(f.memberFanId) === me && text(f.mid) === text(req.params.mid))
+    if (i < 0)
+      return fail('尚未关注该用户')
+    rows.splice(i, 1)
+    bump(findMember(req.db, req.params.mid), 'fans', -1)
+    bump(findMember(req.db, me), 'follows', -1)
+    return ok(null, '取关成功')
+  })
+
+  // One call adds the tutor to the favourites or takes them out.
+  r.apiOp('addFollow', (req) => {
+    const me = String(requireSelf(req, 'mid'))
+    const tutor = memberOrFail(req.db, req.params.teacherId)
+    const rows = req.db.t.teacherCollections
+    const i = rows.findIndex(c => text(c.mid) === me && text(c.teacherId) === text(tutor.id))
+    if (i >= 0) {
+      rows.splice(i, 1)
+      return ok(0, '取消收藏成功')
+    }
+    if (text(tutor.teacher) !== '2')
+      return fail('只能收藏认证名师')
+    rows.push({ id: String(req.db.nextId('teacherCollections')), mid: me, teacherId: text(tutor.id), createDate: dateText() })
+    return ok(1, '收藏成功')
+  })
+
+  r.apiOp('teacherCollectionList', (req) => {
+    const me = String(requireSelf(req, 'id'))
+    const rows = newestFirst(req.db.t.teacherCollections.filter(c => text(c.mid) === me)).flatMap((c) => {
+      const t = findMember(req.db, c.teacherId)
+      return t ? [{ id: text(c.id), teacherId: text(t.id), nickname: text(t.nickname), headPortraitUrl: text(t.headPortraitUrl), sex: text(t.sex) }] : []
+    })
+    return ok(pageOf(rows, req.params))
+  })
+
+  // ---------- a member's page ----------
+  r.apiOp('userDetails', (req) => {
+    const seen = viewer(req, 'mid')
+    return ok(details(req.db, memberOrFail(req.db, req.params.id), seen))
+  })
+
+  r.apiOp('teacherTopicPage', ({ db, params }) =>
+    ok(pageOf(newestFirst(db.t.teacherTopics.filter(t => text(t.mid) === text(params.mid))), params)))
+
+  r.apiOp('listTeacherWork', ({ db, params }) =>
+    ok(db.t.teacherWorks.filter(w => text(w.mid) === text(params.mid))))
+
+  r.apiOp('listTeacherEducation', ({ db, params }) =>
+    ok(db.t.teacherEducations.filter(e => text(e.mid) === text(params.mid))))
+
+  // A member's posts: the author sees their private ones too.
+  r.apiOp('dynamicList', ({ db, params, memberId }) => {
+    const uid = text(params.uid)
+    const own = memberId != null && uid === String(memberId)
+    const rows = newestFirst(db.t.dynamics.filter(d => uid !== '' && text(d.mid) === uid && Number(d.dynamicType) !== 1 && (own || Number(d.status ?? 1) === 1)))
+    const page = pageOf(rows, params, ['currentPage', 'pageSize'])
+    return ok({ list: page.list.map(d => postFor(db, d, memberId)), count: page.count })
+  })
+
+  r.apiOp('deleteDynamic', (req) => {
+    const me = String(requireMember(req))
+    const rows = req.db.t.dynamics
+    const i = rows.findIndex(d => text(d.id) === text(req.params.id))
+    if (i < 0)
+      return fail('动态不存在或已删除')
+    if (text(rows[i]!.mid) !== me)
+      throw new Reply(FORBIDDEN)
+    rows.splice(i, 1)
+    return ok(null, '删除成功')
+  })
+
+  // ---------- album ----------
+  // The owner sees entries in every review state; others only approved ones (2).
+  r.apiOp('showPersonalPhoto', ({ db, params, memberId }) => {
+    const mid = text(params.mid)
+    const own = memberId != null && mid === String(memberId)
+    const rows = newestFirst(db.t.memberAlbums.filter(a => mid !== '' && text(a.mid) === mid && text(a.fileType) === text(params.fileType) && (own || Number(a.status) === 2)))
+    return ok(pageOf(rows, params).list)
+  })
+
+  r.apiOp('addPhotoAlbum', (req) => {
+    const me = String(requireMember(req))
+    const entries = albumEntries(req.body)
+    if (!entries.length)
+      return fail('参数错误')
+    const rows = req.db.t.memberAlbums
+    for (const e of entries) {
+      if (text(e.mid) !== me)
+        throw new Reply(FORBIDDEN)
+      const kind = text(e.fileType)
+      if (kind !== '1' && kind !== '2')
+        return fail('文件类型错误')
+      if (text(e.status) === '1') {
+        const url = text(e.url)
+        if (!/^(?:https?:\/\/|\/files\/)/.test(url))
+          return fail('文件地址无效')
+        // New entries wait for review; photos are approved at once in the demo.
+        rows.push({ id: String(req.db.nextId('memberAlbums')), mid: me, fileType: kind, fileUrl: url, photoUrl: '', status: kind === '1' ? 2 : 1, createDate: dateText() })
+      }
+      else if (text(e.status) === '2') {
+        const i = rows.findIndex(a => text(a.id) === text(e.id))
+        if (i < 0)
+          return fail('文件不存在或已删除')
+        if (text(rows[i]!.mid) !== me)
+          throw new Reply(FORBIDDEN)
+        rows.splice(i, 1)
+      }
+      else {
+        return fail('操作类型错误')
+      }
+    }
+    return ok(null, '操作成功')
+  })
+}

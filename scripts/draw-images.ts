@@ -64,6 +64,24 @@ images.push({ path: 'server/seed/res/mini/operation/poster.png', svg: poster, si
 // The personal steward's WeChat QR card (a JPEG on the resource host).
 images.push({ path: 'server/seed/res/mini/operation/guanjia.jpg', svg: qrSvg('wechat:tolvar_kefu', '托瓦财经 · 私人管家').replace('<svg ', '<svg style="background:#fff" '), size: 0 })
 
+// The mine tab: mall order icons, the invitation card's pictures, the
+// "场外数据" tool, the teacher card's picture, the three information tools,
+// the company profile's share icon and the official account's title.
+const line = (c: string, d: string, size = 96): string => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><path d="${d}" fill="none" stroke="${c}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+images.push({ path: 'server/seed/res/mini/icon/icon-n-31.png', svg: line(RED, 'M8 14 h32 v20 h-32 Z M8 20 h32 M14 28 h8'), size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/icon-n-33.png', svg: line(RED, 'M10 16 l14 -7 l14 7 v16 l-14 7 l-14 -7 Z M10 16 l14 7 l14 -7 M24 23 v16'), size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/icon-n-34.png', svg: line(RED, 'M6 14 h22 v18 h-22 Z M28 20 h8 l6 6 v6 h-14 M14 36 a3 3 0 1 0 0.1 0 M34 36 a3 3 0 1 0 0.1 0'), size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/icon-n-35.png', svg: line(RED, 'M8 12 h32 v20 h-16 l-8 6 v-6 h-8 Z M17 22 l3 3 l7 -7'), size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/jia.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#fff4f4" stroke="#f3b5b8" stroke-width="2" stroke-dasharray="4 3"/><path d="M24 15 v18 M15 24 h18" stroke="${RED}" stroke-width="3" stroke-linecap="round"/></svg>`, size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/free_img.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="220" viewBox="0 0 520 220"><defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff5a4e"/><stop offset="1" stop-color="#e70012"/></linearGradient></defs><rect width="520" height="220" rx="24" fill="url(#f)"/><text x="260" y="100" text-anchor="middle" font-size="54" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">免费领 VIP</text><text x="260" y="160" text-anchor="middle" font-size="28" fill="#ffe5e7" font-family="Noto Sans CJK SC, sans-serif">邀请好友 · 一起看市场</text></svg>`, size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/lumeta.png', svg: line('#3b6fd8', 'M8 38 h32 M12 32 v-10 M20 32 v-16 M28 32 v-8 M36 32 v-20'), size: 0 })
+images.push({ path: 'server/seed/res/mini/operation/follow_title.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="120" viewBox="0 0 600 120"><text x="300" y="72" text-anchor="middle" font-size="48" font-weight="700" fill="${RED}" font-family="Noto Sans CJK SC, sans-serif">关注托瓦财经公众号</text><path d="M150 96 h300" stroke="#f3b5b8" stroke-width="4" stroke-linecap="round"/></svg>`, size: 0 })
+images.push({ path: 'public/static/images/cai.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160" viewBox="0 0 50 40"><circle cx="25" cy="20" r="16" fill="#ffd34d"/><circle cx="25" cy="20" r="12" fill="none" stroke="#e0a100" stroke-width="2"/><path d="M20 14 l5 6 l5 -6 M19 22 h12 M19 26 h12 M25 20 v10" fill="none" stroke="#b87800" stroke-width="2" stroke-linecap="round"/></svg>`, size: 0 })
+images.push({ path: 'public/static/images/tool/icon6.png', svg: line('#e70012', 'M24 38 l-12 -12 a7 7 0 0 1 12 -10 a7 7 0 0 1 12 10 Z'), size: 0 })
+images.push({ path: 'public/static/images/tool/icon7.png', svg: line('#3b6fd8', 'M24 8 a16 16 0 1 0 0.1 0 M24 14 v10 l7 5'), size: 0 })
+images.push({ path: 'public/static/images/tool/icon8.png', svg: line('#2f9e7a', 'M8 12 h32 v20 h-16 l-8 6 v-6 h-8 Z M16 20 h16 M16 26 h10'), size: 0 })
+images.push({ path: 'public/static/images/icon/min_iocn38.png', svg: line('#333333', 'M34 10 a5 5 0 1 0 0.1 0 M14 20 a5 5 0 1 0 0.1 0 M34 30 a5 5 0 1 0 0.1 0 M18 22 l12 -8 M18 26 l12 8', 64), size: 0 })
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   const page = await browser.newPage({ deviceScaleFactor: 1 })

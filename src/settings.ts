@@ -49,3 +49,20 @@ export const companyName = text('VITE_COMPANY_NAME', '托瓦财经科技有限�
 export const stewardWechat = text('VITE_STEWARD_WECHAT', 'tolvar_kefu')
 /** Address of the icon font files, without extension; by default the app serves them. */
 export const iconFontUrl = text('VITE_ICON_FONT_URL', '/static/fonts/iconfont')
+/** Customer-service phone of the "联系客服" dialog (also its WeChat id). */
+export const customerServicePhone = text('VITE_SERVICE_PHONE', '18608710000')
+/** The tenant whose market staff get the workbench card on the mine tab. */
+export const workbenchTenantId = text('VITE_WORKBENCH_TENANT', tenantId)
+/** The two tenants that offer the "场外数据" tool, comma-separated. */
+export const offExchangeTenantIds: readonly string[] = text('VITE_OFF_EXCHANGE_TENANTS', `${tenantId},0c5e8a61f2b94d37a6e1c9d4b8f27a30`)
+  .split(',')
+  .map(s => s.trim())
+  .filter(Boolean)
+/** Icon of the "场外数据" tool, under "mini/icon/" on the resource host. */
+export const offExchangeIcon = text('VITE_OFF_EXCHANGE_ICON', 'mini/icon/lumeta.png')
+/** Business contact of the company profile's "电话咨询". */
+export const businessContactName = text('VITE_BUSINESS_CONTACT_NAME', '李经理')
+export const businessContactPhone = text('VITE_BUSINESS_CONTACT_PHONE', '13888000123')
+/** The mall's WeChat mini-program (its original id) and the shop's home page in it. */
+export const mallMiniProgramId = text('VITE_MALL_MINI_PROGRAM', 'gh_0000mall0000')
+export const mallShopPath = text('VITE_MALL_SHOP_PATH', 'pages/index/index?storeId=1001')

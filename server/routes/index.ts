@@ -8,6 +8,7 @@ import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerNews } from './news'
+import { registerMine } from './mine'
 import { registerOperate } from './operate'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
@@ -25,4 +26,5 @@ export function registerAll(r: Registry): void {
   registerContent(r)
   registerNews(r)
   registerProfile(r)
+  registerMine(r)
 }

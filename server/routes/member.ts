@@ -5,7 +5,7 @@ import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { LabelRow, MemberRow } from '../seed/members'
 import { DEMO_SMS_CODE } from '../config'
-import { fail, findMember, issueMallLogin, issueToken, ok, publicUrl, Reply, requireMember, requireSelf } from '../core'
+import { fail, findMember, issueMallLogin, issueToken, ok, publicUrl, Reply, requireSelf } from '../core'
 import { dateText } from '../dates'
 import { member } from '../seed/members'
 import { qrSvg } from './images'
@@ -105,8 +105,12 @@ export function registerMember(r: Registry): void {
     return ok({ token: issueToken(req.db, me), memberInfo: memberInfo(req.db, row) }, '绑定成功')
   })
 
+  // A visitor gets "500", not a forced re-login: the mine tab tries the mall
+  // login before anyone logs in, and the visitor stays where they are.
   r.apiOp('loginMall', (req) => {
-    const me = requireMember(req)
+    const me = req.memberId
+    if (me == null)
+      return fail('请先登录')
     const storeId = String(req.params.storeId ?? '')
     if (storeId !== String(req.db.kv.store.storeId))
       return fail('商城店铺不存在')

@@ -6,6 +6,7 @@ import type { ImNotificationRow, ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { BondOpenAccountRow } from './openAccount'
+import type { MineSeed } from './mine'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedContent } from './content'
@@ -15,6 +16,7 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
+import { seedMine } from './mine'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
@@ -54,6 +56,7 @@ export interface Tables extends ProfileTables {
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
+  mine: MineSeed
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
@@ -91,7 +94,12 @@ export function seed(): Seed {
   }
   return {
     tables,
-    kv: { ...seedTenant(), reviewVersion: home.reviewVersion, appVersion: home.appVersion },
+    kv: {
+      ...seedTenant(),
+      reviewVersion: home.reviewVersion,
+      appVersion: home.appVersion,
+      mine: seedMine(),
+    },
     files: [
       [PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }],
       ...firmLogoFiles(bondOpenAccounts),

@@ -129,6 +129,7 @@ export function seedMembers(): MemberRow[] {
       mobile: '13911112222',
       ktvlMember: 2,
       vipendTime: '2027-12-31 23:59:59',
+      mallMemberEndTime: '2027-06-30 23:59:59',
       recordName: 'TV100002',
       follows: 42,
       fans: 57,

@@ -142,6 +142,21 @@ export interface ClosureSetting { status: Id, closeReason?: string }
 export interface ReviewVersion { version?: unknown }
 export interface AppVersion { versionCode?: string, url?: string, introduce?: string, isForce?: Id }
 export interface LegalText { id?: Id, name?: string, commont?: string }
+/** One tool entry of the tenant: its mark picks the tile's target. */
+export interface ApplicationTool { id?: Id, toolMark?: string, toolName?: string, url?: string }
+/** The tenant's text for one mark, in HTML. */
+export interface AgreementText { mark?: string, content?: string }
+/** A company profile; `moduleList` sections without `text` are not shown. */
+export interface CompanyProfile {
+  id?: Id
+  coverUrl?: string
+  videoUrl?: string
+  introduct?: string
+  moduleList?: Array<{ id?: Id, title?: string, text?: string }>
+  logoUrl?: string
+  contactPerson?: string
+  telephone?: string
+}
 
 // ---------- messages, live settings, mall ----------
 
@@ -153,6 +168,10 @@ export interface NoticesRequest { type?: Id, mid?: Id, pageSize?: Id, pageNo?: I
 export interface ImPortrait { photoUrl?: string, nickName?: string }
 export interface ImNoticeRequest { mid?: Id, businessId?: Id, body?: string }
 export interface OpenAccountRequest extends Paging { openType?: Id, show?: Id }
+/** `roleType` 0: no market-staff role. */
+export interface MarketRole { roleType?: Id }
+/** A member who registered through an invitation. */
+export interface InvitedMember { id?: Id, nickname?: string, headPortraitUrl?: string }
 export interface LiveSettings { openLive: string | number, liveCode: string | number }
 export interface ImIdentity { userID: string, userSig: string }
 export interface MallLogo { indexLogo?: MallPicture, aboutLogo?: MallPicture, solgan: string, company_name: string }

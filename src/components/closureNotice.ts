@@ -1,14 +1,19 @@
-// The operator's closure check that screens run on every show: with status 1
-// the screen's `disableddue` notice opens with the reason given.
-import type { Ref } from 'vue'
-import type disableddue from './disableddue.vue'
+// The operator's service switch: with `status` 1 the host's closure notice
+// opens with the reason. Screens ask on every show.
 import { apiClient, isOk } from '@/api'
 
-export async function closureCheck(notice: Ref<InstanceType<typeof disableddue> | null>): Promise<void> {
+export interface ClosureNotice {
+  isOK: boolean
+  text: string
+  status: number | string
+}
+
+/** Asks the switch and fills the notice the host holds at the answer, if it still holds one. */
+export async function checkClosure(notice: () => ClosureNotice | null | undefined): Promise<void> {
   const res = await apiClient.sysSetting_get({})
   if (!isOk(res) || !res.data || Number(res.data.status) !== 1)
     return
-  const n = notice.value
+  const n = notice()
   if (!n)
     return
   n.isOK = true

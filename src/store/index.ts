@@ -22,6 +22,17 @@ export function createStores(pinia?: Pinia) {
     setBx_uid: v => root.setBx_uid(v),
     setBx_token: v => root.setBx_token(v),
   })
+  // The mall ids belong to the member they were issued for: another member
+  // (or none) forgets them, so the next mall login is that member's own.
+  user.$onAction(({ name, after }) => {
+    if (name !== 'setUserInfo')
+      return
+    const before = String(user.userInfo?.id ?? '')
+    after(() => {
+      if (String(user.userInfo?.id ?? '') !== before)
+        root.forgetMallLogin()
+    })
+  })
   return { root, user, common, shop }
 }
 

@@ -68,27 +68,30 @@ test.describe('account-opening directory', () => {
 test.describe('station notices', () => {
   test('the notices page removes the mine tab\'s badge, and it stays removed', async ({ page }) => {
     // Member 4 has three unread notices and no chat; review mode shows the message centre.
-    await openAs(page, 4, '/pages/home/index/open_account')
+    await openAs(page, 4, '/pages/home/index/my')
     await page.evaluate(v => localStorage.setItem('version', v), stored(true))
     await page.reload()
-    const centre = screen(page, 'pages/home/index/open_account')
-    await expect(centre.locator('.uni-nav-bar')).toContainText('消息中心')
-    // What the mine tab does on each show: count the unread notices into its badge.
-    await page.evaluate(() => window.__tolvar!.navigateTo({ url: '/pagesA/service/index?userID=1&type=C2C' }))
-    await expect(screen(page, CHAT).locator('.platform-bar__title')).toHaveText('林晓舟')
-    await back(page)
     await expect(mineBadge(page)).toHaveText('3')
 
+    await page.locator('.tab-bar [role="tab"]').nth(2).click()
+    const centre = screen(page, 'pages/home/index/open_account')
+    await expect(centre.locator('.uni-nav-bar')).toContainText('消息中心')
+    await expect(mineBadge(page)).toHaveText('3')
     await centre.getByRole('button', { name: '服务通知' }).click()
     const notices = screen(page, 'pagesA/news/index')
     await expect(notices.getByTestId('notice')).toHaveCount(4)
     await expect(notices.getByTestId('notice').first()).toContainText('2026-12-30 18:30:00')
     await back(page)
     await expect(mineBadge(page)).toHaveCount(0)
+
+    const from = (await demoLog(page)).length
     await page.locator('.tab-bar [role="tab"]').nth(3).click()
+    // The mine tab counts again on its show: the notices seen are read now.
+    await expect.poll(async () => (await demoLog(page)).slice(from).map(e => e.path)).toContain('api-orlin-message/sysMessage/count')
+    await page.waitForTimeout(300)
     await expect(mineBadge(page)).toHaveCount(0)
-    const counts = (await demoLog(page)).filter(e => e.path === 'api-orlin-message/sysMessage/typeMessages').map(e => e.body)
-    expect(counts).toEqual([{ type: 0, mid: '4', pageSize: 12, pageNo: 1 }])
+    const asked = (await demoLog(page)).filter(e => e.path === 'api-orlin-message/sysMessage/typeMessages').map(e => e.body)
+    expect(asked).toEqual([{ type: 0, mid: '4', pageSize: 12, pageNo: 1 }])
   })
 
   test('a notice naming a table route opens it; one naming none does nothing', async ({ page }) => {

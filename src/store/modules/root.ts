@@ -66,6 +66,13 @@ export const useRootStore = defineStore('root', {
     setStore_id(v: string | number | null) { commitField(rootFields, this, 'store_id', v) },
     setBx_token(v: string) { commitField(rootFields, this, 'bx_token', v) },
     setBx_uid(v: string | number) { commitField(rootFields, this, 'bx_uid', v) },
+    /** Forgets the mall login: the next one is made anew. */
+    forgetMallLogin() {
+      if (this.bx_uid !== '')
+        this.setBx_uid('')
+      if (this.bx_token !== '')
+        this.setBx_token('')
+    },
     isuserID(v: string) { commitField(rootFields, this, 'userID', v) },
     isuserSig(v: string) { commitField(rootFields, this, 'userSig', v) },
     isloginIm(v: boolean | string) { commitField(rootFields, this, 'loginIm', v) },

@@ -64,6 +64,21 @@ images.push({ path: 'server/seed/res/mini/operation/poster.png', svg: poster, si
 // The personal steward's WeChat QR card (a JPEG on the resource host).
 images.push({ path: 'server/seed/res/mini/operation/guanjia.jpg', svg: qrSvg('wechat:tolvar_kefu', '托瓦财经 · 私人管家').replace('<svg ', '<svg style="background:#fff" '), size: 0 })
 
+// The VIP poster (750 px wide, 1 px = 1rpx): the benefits, then the two plans
+// and the contact button at the heights the poster screen's tap areas use
+// (3050, 3720 and 4628, each 200 high).
+const vipPoster = (() => {
+  const font = 'font-family="Noto Sans CJK SC, sans-serif"'
+  const benefits = ['私人管家 · 每日贴心内容', '深度研报 · 全年无限阅读', '名师约聊 · 会员专属价格', '创业沙龙 · 优先报名', '每日案例 · 实战复盘', '会员标识 · 身份尊享']
+  const rows = benefits.map((b, i) => {
+    const y = 900 + i * 320
+    return `<rect x="75" y="${y}" width="600" height="260" rx="24" fill="#fff" fill-opacity="0.08" stroke="#e9c27a" stroke-opacity="0.6"/><text x="375" y="${y + 150}" text-anchor="middle" font-size="44" fill="#f6dfa8" ${font}>${b}</text>`
+  }).join('')
+  const plan = (y: number, title: string, price: string, note: string): string => `<rect x="75" y="${y - 40}" width="600" height="280" rx="28" fill="#f6dfa8"/><text x="375" y="${y + 40}" text-anchor="middle" font-size="40" fill="#5a3a12" ${font}>${title}</text><text x="375" y="${y + 130}" text-anchor="middle" font-size="72" font-weight="700" fill="#b1151d" ${font}>${price}</text><text x="375" y="${y + 200}" text-anchor="middle" font-size="30" fill="#7a5522" ${font}>${note}</text>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="5000" viewBox="0 0 750 5000"><defs><linearGradient id="v" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b1c10"/><stop offset="1" stop-color="#120c07"/></linearGradient></defs><rect width="750" height="5000" fill="url(#v)"/><text x="375" y="360" text-anchor="middle" font-size="96" font-weight="700" fill="#f6dfa8" ${font}>托瓦财经 VIP</text><text x="375" y="480" text-anchor="middle" font-size="40" fill="#e9c27a" ${font}>懂行的人，一起看市场</text><text x="375" y="760" text-anchor="middle" font-size="48" fill="#fff" ${font}>会员六大权益</text>${rows}<text x="375" y="2900" text-anchor="middle" font-size="48" fill="#fff" ${font}>选择会员方案</text>${plan(3050, '年度VIP · 一年', '￥980', '点击立即开通')}${plan(3720, '至尊VIP · 私董会', '￥19800', '点击立即开通')}<text x="375" y="4400" text-anchor="middle" font-size="36" fill="#e9c27a" ${font}>开通前有疑问？</text><rect x="175" y="4628" width="400" height="200" rx="100" fill="#b1151d"/><text x="375" y="4745" text-anchor="middle" font-size="48" fill="#fff" ${font}>联系客服</text></svg>`
+})()
+images.push({ path: 'server/seed/res/mini/operation/vip.jpg', svg: vipPoster, size: 0 })
+
 // The mine tab: mall order icons, the invitation card's pictures, the
 // "场外数据" tool, the teacher card's picture, the three information tools,
 // the company profile's share icon and the official account's title.

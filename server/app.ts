@@ -14,6 +14,7 @@ import { createDb } from './db'
 import { registerAll } from './routes'
 import { registerIm } from './routes/im'
 import { memberInfo } from './routes/member'
+import { acceptPayReport } from './routes/payment'
 
 const HERE = dirname(fileURLToPath(import.meta.url))
 const RES_DIR = resolve(HERE, 'seed/res')
@@ -181,6 +182,13 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
       times: Math.max(1, Number(b.times ?? 1) || 1),
     })
     return c.json({ ok: true })
+  })
+
+  // The demo payment provider's report of a successful payment.
+  app.post('/__demo/pay', async (c) => {
+    const b = await readBody(c)
+    const outcome = acceptPayReport(state.db, b.orderInfo)
+    return c.json(outcome, outcome.ok ? 200 : 400)
   })
 
   // ---------- the two API hosts ----------

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../app'
-import { TENANT_ID } from '../config'
 import { MEMBER_POST_ID, seedContentDynamics } from '../seed/content'
+import { callApi } from '../testApi'
 
 let app: ReturnType<typeof createApp>
 let token = ''
@@ -12,25 +12,8 @@ beforeEach(async () => {
   token = (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId: '2' }) }))).json()).token
 })
 
-async function api(path: string, data: Record<string, unknown> = {}, opts: { get?: boolean, form?: boolean, as?: string | null } = {}): Promise<any> {
-  const headers: Record<string, string> = { tenantId: TENANT_ID }
-  const t = opts.as === undefined ? token : opts.as
-  if (t)
-    headers.token = t
-  let url = `http://demo.test/api/${path}`
-  let body: string | undefined
-  if (opts.get) {
-    url += `?${new URLSearchParams(data as Record<string, string>)}`
-  }
-  else if (opts.form) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded'
-    body = new URLSearchParams(data as Record<string, string>).toString()
-  }
-  else {
-    headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
-  }
-  return (await app.fetch(new Request(url, { method: opts.get ? 'GET' : 'POST', headers, body }))).json()
+function api(path: string, data: Record<string, unknown> = {}, opts: { get?: boolean, form?: boolean, as?: string | null } = {}): Promise<any> {
+  return callApi(app, path, data, { ...opts, token: opts.as === undefined ? token : opts.as })
 }
 
 const M = 'api-orlin-member/'

@@ -10,6 +10,7 @@ import { registerMessage } from './message'
 import { registerMine } from './mine'
 import { registerNews } from './news'
 import { registerOperate } from './operate'
+import { registerPayment } from './payment'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
@@ -27,4 +28,5 @@ export function registerAll(r: Registry): void {
   registerNews(r)
   registerProfile(r)
   registerMine(r)
+  registerPayment(r)
 }

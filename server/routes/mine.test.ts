@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../app'
-import { TENANT_ID } from '../config'
+import { callApi } from '../testApi'
 
 let app: ReturnType<typeof createApp>
 
@@ -10,20 +10,8 @@ async function tokenOf(memberId: string): Promise<string> {
   return (await res.json()).token
 }
 
-async function api(path: string, data: Record<string, unknown> = {}, opts: { get?: boolean, as?: string } = {}): Promise<any> {
-  const headers: Record<string, string> = { tenantId: TENANT_ID }
-  if (opts.as)
-    headers.token = opts.as
-  let url = `http://demo.test/api/${path}`
-  let body: string | undefined
-  if (opts.get) {
-    url += `?${new URLSearchParams(data as Record<string, string>)}`
-  }
-  else {
-    headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
-  }
-  return (await app.fetch(new Request(url, { method: opts.get ? 'GET' : 'POST', headers, body }))).json()
+function api(path: string, data: Record<string, unknown> = {}, opts: { get?: boolean, as?: string } = {}): Promise<any> {
+  return callApi(app, path, data, { get: opts.get, token: opts.as })
 }
 
 beforeEach(() => {

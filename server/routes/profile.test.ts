@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../app'
-import { TENANT_ID } from '../config'
+import { callApi } from '../testApi'
 
 let app: ReturnType<typeof createApp>
 const tokens: Record<string, string> = {}
@@ -17,25 +17,9 @@ beforeEach(async () => {
     tokens[id] = await login(id)
 })
 
-async function api(path: string, data: unknown = {}, opts: { get?: boolean, form?: boolean, as?: string | null } = {}): Promise<any> {
-  const headers: Record<string, string> = { tenantId: TENANT_ID }
-  const t = opts.as === undefined ? tokens['2'] : opts.as === null ? '' : tokens[opts.as]
-  if (t)
-    headers.token = t
-  let url = `http://demo.test/api/${path}`
-  let body: string | undefined
-  if (opts.get) {
-    url += `?${new URLSearchParams(data as Record<string, string>)}`
-  }
-  else if (opts.form) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded'
-    body = new URLSearchParams(data as Record<string, string>).toString()
-  }
-  else {
-    headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
-  }
-  return (await app.fetch(new Request(url, { method: opts.get ? 'GET' : 'POST', headers, body }))).json()
+function api(path: string, data: unknown = {}, opts: { get?: boolean, form?: boolean, as?: string | null } = {}): Promise<any> {
+  const token = opts.as === undefined ? tokens['2'] : opts.as === null ? '' : tokens[opts.as]
+  return callApi(app, path, data, { get: opts.get, form: opts.form, token })
 }
 
 const M = 'api-orlin-member/'

@@ -43,7 +43,8 @@ function bump(row: Row | undefined, key: 'follows' | 'fans', delta: number): voi
 
 // ---------- base data ----------
 
-const BASE_KEYS = ['nickname', 'wechatNo', 'signature', 'school', 'name', 'company', 'workAddress', 'trade', 'birthday', 'city', 'cityName', 'monthIncome', 'education', 'height', 'sex', 'labelIds', 'backgroundImageUrl'] as const
+// The basic profile's keys, then the recruit form's (which sends no nickname).
+const BASE_KEYS = ['nickname', 'wechatNo', 'signature', 'school', 'name', 'company', 'workAddress', 'trade', 'birthday', 'city', 'cityName', 'monthIncome', 'education', 'height', 'sex', 'labelIds', 'backgroundImageUrl', 'wxCode', 'contactPhone', 'job', 'intro', 'addressDetail'] as const
 const FILE_KEYS = ['nickname', 'height', 'weight', 'waistline', 'circumference', 'hipline', 'nationality'] as const
 
 function copyKeys(row: Row, params: Row, keys: readonly string[]): void {
@@ -132,7 +133,7 @@ function albumEntries(body: unknown): Row[] {
 export function registerProfile(r: Registry): void {
   r.apiOp('updateMemberBase', (req) => {
     const row = memberOrFail(req.db, requireSelf(req, 'id'))
-    if (text(req.params.nickname).trim() === '')
+    if ('nickname' in req.params && text(req.params.nickname).trim() === '')
       return fail('昵称不能为空')
     copyKeys(row, req.params, BASE_KEYS)
     return ok(null, '保存成功')

@@ -7,6 +7,7 @@ import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
 import type { BondOpenAccountRow } from './openAccount'
+import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
 import { seedContent } from './content'
@@ -17,6 +18,7 @@ import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
 import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
+import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
 
@@ -53,10 +55,17 @@ export interface Tables extends ProfileTables {
   bondOpenAccounts: BondOpenAccountRow[]
   /** The notices to a chat's peer, as members send them. */
   imNotifications: ImNotificationRow[]
+  consultOrders: ConsultOrderRow[]
+  vipRecords: VipRecordRow[]
+  /** Prepared app payments, until the provider reports them. */
+  payments: PaymentRow[]
+  /** The wallet's bill rows. */
+  fundChanges: FundChangeRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
   mine: MineSeed
+  orderSetting: OrderSetting
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
 }
@@ -91,6 +100,10 @@ export function seed(): Seed {
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
     lives: home.lives,
+    consultOrders: seedConsultOrders(),
+    vipRecords: seedVipRecords(),
+    payments: [],
+    fundChanges: [],
   }
   return {
     tables,
@@ -98,6 +111,7 @@ export function seed(): Seed {
       ...seedTenant(),
       reviewVersion: home.reviewVersion,
       appVersion: home.appVersion,
+      orderSetting: seedOrderSetting(),
       mine: seedMine(),
     },
     files: [

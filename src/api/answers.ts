@@ -42,7 +42,7 @@ export interface MallLogin { bx_uid: string, bx_token: string }
 
 // ---------- profile, follows and a member's page ----------
 
-/** Every key of the basic profile form. */
+/** Every key of the basic profile form, and of the recruit form after a VIP purchase. */
 export interface MemberBaseRequest {
   id?: Id
   nickname?: string
@@ -62,6 +62,11 @@ export interface MemberBaseRequest {
   sex?: number
   labelIds?: string
   backgroundImageUrl?: string
+  wxCode?: string
+  contactPhone?: string
+  job?: string
+  intro?: string
+  addressDetail?: string
 }
 
 /** The archive's keys: sizes are numbers, or the stored text when unchanged. */
@@ -182,3 +187,60 @@ export interface GoodsSubcategories { sc?: { id?: unknown }, list?: unknown[] }
 
 export interface ReplyRequest { publisherId?: Id, parentId?: Id, auctionId?: Id, content?: string }
 export interface CommentsRequest extends Paging { type?: Id }
+
+// ---------- payments and membership ----------
+
+export type PayType = 'Wechat_App' | 'Alipay_App'
+
+/** WeChat Pay's prepared payment, handed on to the payment service unchanged. */
+export interface WechatPrepay {
+  appid?: string
+  nonce_str?: string
+  mch_id?: string
+  prepay_id?: string
+  timestamp?: string | number
+  sign?: string
+}
+
+/** A prepared payment: WeChat Pay's in `result`, Alipay's order text in `data.body`. */
+export type PreparedPayment = Answer<{ body?: string }> & { result?: WechatPrepay }
+
+export interface PrePaymentRequest { payType: PayType, auctionId?: Id, mid?: Id }
+export interface VipPaymentRequest { payType: PayType, vipType: number }
+
+/** The platform's order and membership settings; the texts are HTML. */
+export interface OrderSetting {
+  vipPrice?: Id
+  memberIllustrate?: string
+  teacherAuth?: string
+  teacherIllustrate?: string
+  incomeIllustrate?: string
+}
+
+/** What the buyer submitted when booking a consultation. */
+export interface PlaceOrder {
+  placeOrderMsg?: {
+    userNickName?: string
+    userHeadPhoto?: string
+    job?: string
+    companionType?: Id
+    questionText?: string
+    topicTitle?: string
+    orderPrice?: Id
+  }
+  orderForm?: { topicId?: Id, companionTime?: Id }
+}
+
+/** One term of VIP membership: `openType` 1 bought, else free; `effectStatus` 1 in force. */
+export interface VipRecord {
+  id?: Id
+  openType?: Id
+  effectStatus?: Id
+  start?: string
+  end?: string
+  startTime?: string
+  money?: Id
+  orderNo?: string
+}
+
+export interface VipRecordsRequest extends Paging { mid?: Id, payStatus?: Id }

@@ -2,7 +2,7 @@
 // person choose (pay or cancel, allow or refuse); tests script the outcome.
 import { showActionSheet } from './ui'
 
-export type Facility = 'auth' | 'univerify' | 'payment' | 'share' | 'album' | 'install' | 'im' | 'location' | 'camera'
+export type Facility = 'auth' | 'univerify' | 'payment' | 'paymentProviders' | 'share' | 'album' | 'install' | 'im' | 'location' | 'camera'
 
 const queues = new Map<Facility, string[]>()
 
@@ -28,17 +28,22 @@ function stored(facility: Facility): string | undefined {
 
 export interface Choice { value: string, label: string }
 
+/** The next scripted outcome, else the standing one; nothing asks the person. */
+export function scripted(facility: Facility): string | undefined {
+  const q = queues.get(facility)
+  if (q?.length)
+    return q.shift()!
+  return stored(facility) || undefined
+}
+
 /**
  * The outcome of one use of a facility: a scripted one, a standing one from
  * storage key "demo:outcome:<facility>", or the person's choice.
  */
 export async function outcome(facility: Facility, title: string, choices: Choice[]): Promise<string> {
-  const q = queues.get(facility)
-  if (q?.length)
-    return q.shift()!
-  const standing = stored(facility)
-  if (standing)
-    return standing
+  const given = scripted(facility)
+  if (given !== undefined)
+    return given
   if (!globalThis.document)
     return choices[0]!.value
   try {

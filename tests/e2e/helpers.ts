@@ -63,3 +63,22 @@ export async function loginAs(page: Page, memberId: number): Promise<DemoLogin> 
   await page.reload()
   return login
 }
+
+/** A screen of the page stack by its route (without the leading "/"). */
+export function screenOf(page: Page, route: string) {
+  return page.locator(`.page-frame[data-route="${route}"]`)
+}
+
+export function toastOf(page: Page) {
+  return page.locator('.van-toast')
+}
+
+/** The routes of the open screens, base first. */
+export function routesOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
+}
+
+/** Queues the outcome of the next use of a phone-only facility. */
+export function scriptOutcome(page: Page, facility: string, outcome: string): Promise<void> {
+  return page.evaluate(([f, o]) => window.__demo!.script(f as never, o!), [facility, outcome])
+}

@@ -1,0 +1,127 @@
+// Payments: consultation orders waiting to be paid, VIP terms bought and
+// received free, and the platform's VIP price and benefits text.
+
+export interface ConsultOrderRow {
+  id: string
+  orderNo: string
+  /** "10" waits for payment, "20" paid. */
+  orderStatus: string
+  /** The buying member. */
+  mid: string
+  sellMid: string
+  sellNickname: string
+  userName: string
+  orderPhoto: string
+  /** Yuan. */
+  orderMoney: number
+  companionTime: number
+  companionType: string
+  topicId: string
+  topicTitle: string
+  questionText: string
+  createDate: string
+}
+
+export interface VipRecordRow {
+  id: string
+  mid: string
+  /** 1 bought, 2 received free. */
+  openType: number
+  /** 1 in force, 2 expired. */
+  effectStatus: number
+  /** 2 paid or received; other values are left out of the records list. */
+  payStatus: number
+  start: string
+  end: string
+  startTime: string
+  money?: number
+  orderNo?: string
+}
+
+/** A prepared app payment: a consultation order's or a VIP term's. */
+export interface PaymentRow {
+  payNo: string
+  kind: 'order' | 'vip'
+  mid: string
+  orderId?: string
+  vipType?: number
+  /** The amount in cents. */
+  cents: number
+  payType: 'Wechat_App' | 'Alipay_App'
+  /** WeChat: the prepared payment as handed out. */
+  result?: Record<string, string>
+  /** Alipay: the order text as handed out. */
+  body?: string
+  reported: boolean
+  createDate: string
+}
+
+/** A row of the wallet's bill. */
+export interface FundChangeRow {
+  id: string
+  mid: string
+  /** "VIP_Open" marks a VIP purchase. */
+  type: string
+  desc: string
+  examineType: string
+  date: string
+  /** Yuan, as text; an expense is negative. */
+  amount: string
+}
+
+export interface OrderSetting {
+  /** Yuan. */
+  vipPrice: number
+  /** HTML. */
+  memberIllustrate: string
+}
+
+function order(fields: Partial<ConsultOrderRow> & Pick<ConsultOrderRow, 'id' | 'mid' | 'orderStatus' | 'orderMoney'>): ConsultOrderRow {
+  return {
+    orderNo: `KTVL2026122${fields.id.padStart(4, '0')}`,
+    sellMid: '1',
+    sellNickname: '林晓舟',
+    userName: '',
+    orderPhoto: '/files/avatar/m1.svg',
+    companionTime: 2,
+    companionType: '1',
+    topicId: '1',
+    topicTitle: '新三板挂牌前的股权架构怎么搭',
+    questionText: '',
+    createDate: '2026-12-30 09:30:00',
+    ...fields,
+  }
+}
+
+export function seedConsultOrders(): ConsultOrderRow[] {
+  return [
+    order({ id: '1', mid: '2', userName: '苏婉清', orderStatus: '10', orderMoney: 300, questionText: '公司准备明年挂牌，创始人和两位合伙人的持股比例应该怎么调整？', createDate: '2026-12-31 10:12:05' }),
+    order({ id: '2', mid: '2', userName: '苏婉清', orderStatus: '10', orderMoney: 198, companionType: '3', companionTime: 1, topicId: '2', topicTitle: '个人投资者如何看懂一份年报', questionText: '年报里的现金流量表先看哪几项？', createDate: '2026-12-31 14:40:22' }),
+    order({ id: '3', mid: '2', userName: '苏婉清', orderStatus: '20', orderMoney: 500, companionType: '2', companionTime: 3, questionText: '想当面聊聊员工持股平台的设立。', createDate: '2026-12-20 16:05:48' }),
+    order({ id: '4', mid: '6', userName: '赵丽娜', orderStatus: '10', orderMoney: 260, questionText: '门店扩张要不要引入外部股东？', createDate: '2026-12-31 18:22:10' }),
+  ]
+}
+
+export function seedVipRecords(): VipRecordRow[] {
+  return [
+    { id: '1', mid: '2', openType: 2, effectStatus: 2, payStatus: 2, start: '2026-01-01', end: '2026-12-31', startTime: '2025-12-30 10:02:11' },
+    { id: '2', mid: '2', openType: 1, effectStatus: 1, payStatus: 2, start: '2027-01-01', end: '2027-12-31', startTime: '2026-12-31 20:15:33', money: 980, orderNo: 'VIP202612312015330002' },
+    { id: '3', mid: '5', openType: 1, effectStatus: 2, payStatus: 2, start: '2025-11-01', end: '2026-10-31', startTime: '2025-10-31 09:00:00', money: 980, orderNo: 'VIP202510310900000005' },
+    // An unpaid purchase: not a term of membership.
+    { id: '4', mid: '2', openType: 1, effectStatus: 2, payStatus: 1, start: '', end: '', startTime: '2026-12-31 20:10:02', money: 19800, orderNo: 'VIP202612312010020002' },
+  ]
+}
+
+export function seedOrderSetting(): OrderSetting {
+  return {
+    vipPrice: 980,
+    memberIllustrate: [
+      '<h3>VIP会员专享权益</h3>',
+      '<p><strong>私人管家：</strong>一对一专属管家，每日推送精选财经内容。</p>',
+      '<p><strong>深度研报：</strong>全年无限阅读平台全部深度研报与每日案例。</p>',
+      '<p><strong>名师约聊：</strong>预约名师咨询享会员专属价格。</p>',
+      '<p><strong>线下活动：</strong>优先报名平台组织的创业沙龙与游学活动。</p>',
+      '<p>会员有效期一年，自开通之日起计算。</p>',
+    ].join(''),
+  }
+}

@@ -11,6 +11,7 @@ import { mallEndpoints } from './endpointsMall'
 export type * from './answers'
 export type { OperationOf } from './client'
 export type { AnswerOf, AppendOp, Op, RequestOf } from './endpoints'
+export { isRecord, records } from './records'
 export type { ApiOperation, ApiRecord, ApiResponse, ApiResult, PageQuery, PageResult } from './types'
 export { hasMoreByCount, hasMoreBySize, isMallOk, isOk } from './types'
 

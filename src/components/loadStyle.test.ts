@@ -15,6 +15,18 @@ describe('loadStyle', () => {
     expect(w.text()).toContain(text)
   })
 
+  it.each([
+    [false, []],
+    [true, [1]],
+    [true, []],
+  ])('a failed load (isOK %s, %j rows) offers "加载失败,点击重试" in place of any other state, and a tap asks for a retry', async (isOK, list) => {
+    const w = mount(loadStyle, { props: { isOK, list, failed: true } })
+    expect(w.findAll('[data-state]').map(e => e.attributes('data-state'))).toEqual(['failed'])
+    expect(w.text()).toContain('加载失败,点击重试')
+    await w.find('[data-state="failed"]').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
+  })
+
   it('draws the empty glyph and the blank under the footer unless turned off', () => {
     const w = mount(loadStyle, { props: { isOK: true, list: [] } })
     expect(w.find('.iconfont.icon-wushuju').exists()).toBe(true)

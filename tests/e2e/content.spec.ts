@@ -230,3 +230,23 @@ test('publicity: the praise toggles in place, and 分享 hands the card to the s
   expect(String((shareCard as { title: string }).title)).not.toBe('')
   expect(await since(page, from)).toEqual([])
 })
+
+test('content feeds: a failed page shows "加载失败,点击重试", and its tap loads the page', async ({ page }) => {
+  for (const [route, path, frame] of [
+    ['/pagesB/material/sharch_result?val=%E7%BA%A2%E5%88%A9', FEED, 'pagesB/material/sharch_result'],
+    ['/pagesB/publicize/publicize', 'api-orlin-member/dynamic/nearbyDynamicList', 'pagesB/publicize/publicize'],
+  ] as const) {
+    await resetDemo(page)
+    await fault(page, { path, status: 500 })
+    await openApp(page, route)
+    const feed = screen(page, frame)
+    const footer = feed.locator('.load-style [data-state]')
+    await expect(footer).toHaveText('加载失败,点击重试')
+    await expect(feed.locator('[data-kind]')).toHaveCount(0)
+    await footer.click()
+    await expect(feed.locator('[data-kind]').first()).toBeVisible()
+    await expect(footer).not.toHaveAttribute('data-state', 'failed')
+    const pages = (await demoLog(page)).filter(e => e.path === path).map(e => e.body.current ?? e.body.currentPage)
+    expect(pages).toEqual([1, 1])
+  }
+})

@@ -309,3 +309,80 @@ test('coming back from a row\'s screen finds the feed where it was left', async 
   expect(await home(page).locator('.page-scroll').evaluate(el => el.scrollTop)).toBe(before)
   await expect(home(page).locator(`.information-list__row[data-index="${index}"]`)).toHaveText(title)
 })
+
+test('a failed feed page shows "加载失败,点击重试" in place of the loading text; a tap asks for that page again', async ({ page }) => {
+  await openApp(page)
+  await home(page).getByTestId('home-tabs').getByText('债券外汇').click()
+  await expect(rows(page).first()).toBeVisible()
+  await fault(page, { path: FEED, status: 500 })
+  const from = (await demoLog(page)).length
+  await toBottom(page)
+  const footer = home(page).locator('.load-style [data-state]')
+  await expect(footer).toHaveAttribute('data-state', 'failed')
+  await expect(footer).toHaveText('加载失败,点击重试')
+  expect((await since(page, from)).filter(e => e.path === FEED).map(e => e.body.current)).toEqual([2])
+  await footer.click()
+  // As reaching the bottom does: the tab's adverts, then the same page, which this time answers and ends the list.
+  await expect(footer).toHaveAttribute('data-state', 'end')
+  const log = (await since(page, from)).filter(e => [POS_ADV, 'api-orlin-operate/advert/nonLogin/selectOneClassifyAdv', FEED].includes(e.path))
+  expect(log.map(e => e.path === FEED ? `feed:${e.body.current}` : 'adverts')).toEqual(['adverts', 'feed:2', 'adverts', 'feed:2'])
+})
+
+test('a home index with no answer shows the retry footer; its tap loads the home index and page 1 as the pull-down does', async ({ page }) => {
+  await fault(page, { path: HOME, drop: true })
+  await openApp(page)
+  await expect(home(page).getByTestId('home-search')).toBeVisible()
+  const footer = home(page).locator('.load-style [data-state]')
+  await expect(footer).toHaveText('加载失败,点击重试')
+  expect((await demoLog(page)).filter(e => e.path === FEED)).toEqual([])
+  await footer.click()
+  await expect(rows(page).first()).toContainText('2027 投资策略会')
+  await expect(home(page).getByTestId('home-banner')).toBeVisible()
+  await expect(footer).toHaveAttribute('data-state', 'loading')
+  const log = (await demoLog(page)).filter(e => [HOME, FEED].includes(e.path))
+  expect(log.map(e => e.path === FEED ? `feed:${e.body.current}` : 'home')).toEqual(['home', 'home', 'feed:1'])
+  await expect(home(page).getByTestId('home-tabs').getByRole('tab').first()).toHaveText('全部')
+})
+
+test('a feed page holding null and a bare string among its rows shows the real rows', async ({ page }) => {
+  let real: string[] = []
+  await page.route(`**/api/${FEED}`, async (route) => {
+    const res = await route.fetch()
+    const json = await res.json()
+    const list = json.data.list as Array<{ content: string }>
+    if (!real.length) {
+      real = list.map(r => r.content)
+      json.data.list = [null, ...list.slice(0, 3), 'bare', ...list.slice(3)]
+    }
+    await route.fulfill({ response: res, json })
+  }, { times: 1 })
+  await openApp(page)
+  await expect(rows(page).first()).toContainText('2027 投资策略会')
+  // The home index's two rows, five records, an advert, then the rest of the page.
+  await expect(await row(page, 2)).toContainText(real[0]!)
+  await expect(await row(page, 6)).toContainText(real[4]!)
+  await expect(await row(page, 8)).toContainText(real[5]!)
+})
+
+test('a home index with a null category and a null banner advert still shows the other tabs and slides', async ({ page }) => {
+  let tabNames: string[] = []
+  let slides = 0
+  await page.route(`**/api/${HOME}`, async (route) => {
+    const res = await route.fetch()
+    const json = await res.json()
+    tabNames = json.data.classList.map((c: { name: string }) => c.name)
+    slides = json.data.advertList.length
+    json.data.classList.splice(1, 0, null)
+    json.data.advertList.unshift(null)
+    json.data.publicizeList.push(null, 'x')
+    await route.fulfill({ response: res, json })
+  })
+  await openApp(page)
+  await expect(rows(page).first()).toContainText('2027 投资策略会')
+  await expect(home(page).getByTestId('home-tabs').getByRole('tab')).toHaveText(['全部', ...tabNames])
+  expect(tabNames.length).toBeGreaterThan(1)
+  expect(slides).toBeGreaterThan(1)
+  await expect(home(page).locator('.banner__dot')).toHaveCount(slides)
+  await expect(rows(page).first()).toContainText('2027 投资策略会')
+  await expect(rows(page).nth(1)).toContainText('平台公告')
+})

@@ -1,4 +1,4 @@
-import type { FeedRow } from './rowKind'
+import type { FeedRow } from '@/utils/rowKind'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'

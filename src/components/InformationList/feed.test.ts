@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { placeAdverts } from './advertPlacement'
-import { changeTime, changSecond, formatCount, splitAllUrls, splitUrls } from './feedFormat'
+import { placeAdverts } from '@/utils/advertPlacement'
+import { changeTime, changSecond, formatCount, splitAllUrls, splitUrls } from '@/utils/feedFormat'
 
 const rows = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => `r${from + i}`)
 const names = (list: unknown[]): string[] => list.map(x => (typeof x === 'string' ? x : (x as { name: string }).name))

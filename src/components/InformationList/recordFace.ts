@@ -2,10 +2,11 @@
 // tenant as author, review mode as it stood when the list was created, and
 // which post videos may keep a video element alive.
 import type { ComputedRef } from 'vue'
-import type { FeedRow, TenantFace } from './rowKind'
+import type { FeedRow, TenantFace } from '@/utils/rowKind'
 import { computed } from 'vue'
+import { useLiveVideos } from '@/composables/liveVideos'
 import { useRootStore, useUserStore } from '@/store'
-import { rowKind } from './rowKind'
+import { rowKind } from '@/utils/rowKind'
 
 /** A browse, praise or collection record: the post sits in `dynamic`. */
 export interface DynamicRecord {
@@ -21,22 +22,10 @@ export interface DateGroup {
   list: DynamicRecord[]
 }
 
-/** At most this many post videos keep a video element. */
-export const MAX_VIDEOS = 3
-
 export function useRecordFace(records: () => DynamicRecord[]): { tenant: ComputedRef<TenantFace>, version: boolean, videoOn: ComputedRef<Set<DynamicRecord>> } {
   const version = !!useRootStore().version
   const user = useUserStore()
   const tenant = computed<TenantFace>(() => user.tenant ?? {})
-  const videoOn = computed(() => {
-    const on = new Set<DynamicRecord>()
-    for (const r of records()) {
-      if (on.size >= MAX_VIDEOS)
-        break
-      if (rowKind(r.dynamic) === 'post' && String(r.dynamic?.fileType) === '2')
-        on.add(r)
-    }
-    return on
-  })
+  const videoOn = useLiveVideos(records, r => rowKind(r.dynamic) === 'post' && String(r.dynamic?.fileType) === '2')
   return { tenant, version, videoOn }
 }

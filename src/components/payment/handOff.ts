@@ -5,10 +5,10 @@
 import type { Ref } from 'vue'
 import type { PayType, PreparedPayment } from '@/api/answers'
 import { computed, ref } from 'vue'
+import { inFlight } from '@/composables/inFlight'
 import { getProvider, requestPayment } from '@/platform/payment'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { $msg, isOkOrToast } from '@/utils/methods'
-import { inFlight } from '../inFlight'
 
 /** "0" WeChat Pay, "1" Alipay. */
 export type PayChannel = '0' | '1'

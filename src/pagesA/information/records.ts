@@ -2,24 +2,20 @@
 // the browse history's day groups: a record belongs to the day written
 // before the first blank of its `createDate`; days keep the order in which
 // their first record arrived, and a later page adds to a day already shown.
-import type { Answer, PageOf } from '@/api'
 import type { DateGroup, DynamicRecord } from '@/components/InformationList/recordFace'
-import type { PageOutcome } from '@/components/usePagedList'
-import { hasMoreByCount } from '@/api'
+import type { ApiPageOptions } from '@/composables/useApiPage'
 import { splitUrls } from '@/components/InformationList'
-import { isOkOrToast } from '@/utils/methods'
 
 /**
- * One page of records: each post's image list split; the list ends once
- * `loaded` plus the page reach `count`. A refusal shows its message.
+ * How the record lists page: twelve a page (sent as text), each post's image
+ * list split, the end once `count` records have come; a refusal shows its message.
  */
-export function acceptRecords(res: Answer<PageOf> | undefined, loaded: number): PageOutcome<DynamicRecord> | undefined {
-  if (!isOkOrToast(res))
-    return undefined
-  const raw = (Array.isArray(res.data?.list) ? res.data.list : []) as DynamicRecord[]
-  const rows = raw.map(r => (r?.dynamic ? { ...r, dynamic: splitUrls(r.dynamic) } : r))
-  return { rows, more: hasMoreByCount(loaded + rows.length, res.data?.count, rows) }
-}
+export const RECORD_PAGES = {
+  pageSize: '12',
+  end: 'count',
+  toastRefusal: true,
+  map: (r: DynamicRecord): DynamicRecord => (r.dynamic ? { ...r, dynamic: splitUrls(r.dynamic) } : r),
+} satisfies Partial<ApiPageOptions<DynamicRecord>>
 
 export function dayOf(createDate: unknown): string {
   return String(createDate ?? '').split(' ')[0] ?? ''

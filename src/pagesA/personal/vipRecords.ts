@@ -1,7 +1,7 @@
 // VIP terms as the record screens read them: a bought term (`openType` 1) or
 // one received free, in force (`effectStatus` 1) or expired.
 import type { Answer, PageOf, VipRecord } from '@/api/answers'
-import type { PageOutcome } from '@/components/usePagedList'
+import type { PageOutcome } from '@/composables/usePagedList'
 import { hasMoreByCount, hasMoreBySize } from '@/api'
 import { isOkOrToast } from '@/utils/methods'
 

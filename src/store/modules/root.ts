@@ -2,6 +2,7 @@
 // values between screens and the fixed settings.
 import type { ApplicationType, TenantSet } from '../types'
 import { defineStore } from 'pinia'
+import { records } from '@/api/records'
 import { setTabBarItem } from '@/platform/tabBar'
 import { companyName, defaultShareImage, editionNumber, imAppId, mapKey, originalId, tenantId } from '@/settings'
 import { commitField, field, stateFrom } from '../fields'
@@ -16,10 +17,6 @@ export interface HomeIndexHandOver {
   tenantSet?: unknown
   applicationTypeList?: unknown
   topicType?: string
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value as T[] : []
 }
 
 export const rootFields = {
@@ -126,7 +123,7 @@ export const useRootStore = defineStore('root', {
     takeHomeIndex(data: HomeIndexHandOver): TenantSet {
       const tenant = (data.tenantSet && typeof data.tenantSet === 'object' ? data.tenantSet : {}) as TenantSet
       this.takeTenant(tenant)
-      this.setApplicationTypeList(listOf<ApplicationType>(data.applicationTypeList))
+      this.setApplicationTypeList(records<ApplicationType>(data.applicationTypeList))
       useUserStore().setTopicType(data.topicType ?? '')
       return tenant
     },

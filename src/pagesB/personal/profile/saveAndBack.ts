@@ -4,7 +4,7 @@
 import type { ApiResult } from '@/api'
 import { ref } from 'vue'
 import { useBackLater } from '@/components/backLater'
-import { inFlight } from '@/components/inFlight'
+import { inFlight } from '@/composables/inFlight'
 import { useUserStore } from '@/store'
 import { $msg, isOkOrToast } from '@/utils/methods'
 

@@ -86,4 +86,37 @@ describe('usePagedList', () => {
     console.error = errors
     expect(paged.loading.value).toBe(false)
   })
+
+  it.each([
+    ['no answer', undefined, undefined, true],
+    ['an answer the source refuses', ['x'], undefined, true],
+    ['a page', ['a'], { rows: ['a'], more: true }, false],
+  ])('%s: failed is %s until the next load starts', async (_n, answer, outcome, failed) => {
+    const paged = usePagedList<string, string[]>({
+      fetch: async () => answer,
+      accept: () => outcome,
+    })
+    await paged.loadMore()
+    expect(paged.failed.value).toBe(failed)
+    const next = paged.loadMore()
+    expect(paged.failed.value).toBe(false)
+    await next
+    paged.reset()
+    expect(paged.failed.value).toBe(false)
+  })
+
+  it('a failure of an older generation leaves the new one unmarked', async () => {
+    let release!: (v: string[] | undefined) => void
+    const paged = usePagedList<string, string[]>({
+      fetch: () => new Promise((r) => {
+        release = r
+      }),
+      accept: rows => ({ rows, more: true }),
+    })
+    const old = paged.loadMore()
+    paged.reset()
+    release(undefined)
+    await old
+    expect(paged.failed.value).toBe(false)
+  })
 })

@@ -1,29 +1,32 @@
 // The home feed under the category tabs: first- and second-level tabs, the
 // adverts of the chosen tab, the paged feed with adverts placed among its
 // rows, and the home index's rows in front.
-import type { CategoryTab } from './CategoryTabs.vue'
-import type { Answer, PageOf } from '@/api'
-import type { FeedRow } from '@/components/InformationList'
+import type { CategoryTab } from './categoryStrip'
+import type { PullDown } from './useApiPage'
+import type { FeedRow } from '@/utils/rowKind'
 import { ref } from 'vue'
-import { apiClient, hasMoreBySize, isOk } from '@/api'
-import { placeAdverts, splitAllUrls } from '@/components/InformationList'
-import { usePagedList } from '@/components/usePagedList'
+import { apiClient, isOk } from '@/api'
+import { records } from '@/api/records'
+import { placeAdverts } from '@/utils/advertPlacement'
+import { splitUrls } from '@/utils/feedFormat'
+import { useCategoryStrip } from './categoryStrip'
+import { useApiPage } from './useApiPage'
 
 export const PAGE_SIZE = 10
-export const ALL_TAB: CategoryTab = { name: '全部', id: '' }
-
-interface PageAnswer {
-  /** The tab's adverts, or nothing to keep the ones held. */
-  adverts: FeedRow[] | null
-  page: Answer<PageOf>
-}
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
-export function useHomeFeed() {
-  const menuList = ref<CategoryTab[]>([])
+export interface HomeFeedOptions {
+  /** Load at the bottom only while this holds (and more pages may follow). */
+  reachBottom?: () => boolean
+  pullDown?: PullDown
+}
+
+export function useHomeFeed(opts: HomeFeedOptions = {}) {
+  const strip = useCategoryStrip()
+  const menuList = strip.tabs
   const current2 = ref(0)
   const oneType = ref('')
   const inforId = ref('')
@@ -40,31 +43,32 @@ export function useHomeFeed() {
     return apiClient.selectClassifyAdv({ classifyId: inforId.value })
   }
 
-  const feed = usePagedList<FeedRow, PageAnswer>({
-    async fetch(current, stale) {
+  const feed = useApiPage<FeedRow>({
+    operation: f => apiClient.zqpageCompanyList(f),
+    fields: () => ({
+      recommendType: !oneType.value && !inforId.value ? 1 : '',
+      inforId: inforId.value,
+      oneType: inforId.value ? '' : oneType.value,
+    }),
+    pageSize: PAGE_SIZE,
+    end: 'size',
+    // The tab's adverts come anew before every page; a refusal keeps the ones held.
+    async before(stale) {
       const adv = await advertRequest()
       if (!adv || stale())
-        return undefined
-      const adverts = isOk(adv) ? (Array.isArray(adv.data) ? adv.data as FeedRow[] : []) : null
-      const page = await apiClient.zqpageCompanyList({
-        recommendType: !oneType.value && !inforId.value ? 1 : '',
-        current,
-        size: PAGE_SIZE,
-        inforId: inforId.value,
-        oneType: inforId.value ? '' : oneType.value,
-      })
-      return page ? { adverts, page } : undefined
+        return false
+      if (isOk(adv))
+        advList = records<FeedRow>(adv.data)
+      return true
     },
-    accept({ adverts, page }) {
-      if (adverts)
-        advList = adverts
-      if (!isOk(page))
-        return undefined
-      const received = splitAllUrls<FeedRow>(page.data?.list)
-      const placed = placeAdverts(received, advList, adv_index)
+    map: splitUrls,
+    place(rows) {
+      const placed = placeAdverts(rows, advList, adv_index)
       adv_index = placed.advIndex
-      return { rows: placed.rows, more: hasMoreBySize(received, PAGE_SIZE) }
+      return placed.rows
     },
+    reachBottom: opts.reachBottom ?? (() => true),
+    pullDown: opts.pullDown,
   })
 
   /** A new generation from page 1 (tab change, pull-down); the chosen tabs stay. */
@@ -79,23 +83,23 @@ export function useHomeFeed() {
   }
 
   function click_tabs(tab: CategoryTab): void {
-    menuList.value = []
+    strip.clear()
     oneType.value = text(tab.id)
     inforId.value = ''
     current2.value = 0
     restart()
     const mine = ++tabChoice
     void apiClient.selectByPid({ pid: oneType.value }).then((res) => {
-      if (mine !== tabChoice || !isOk(res) || !Array.isArray(res.data) || !res.data.length)
+      if (mine !== tabChoice || !isOk(res) || !records(res.data).length)
         return
-      menuList.value = [{ ...ALL_TAB }, ...res.data as CategoryTab[]]
+      strip.fill(res.data)
     })
     void getadvList()
   }
 
   function clickss(index: number): void {
     current2.value = index
-    inforId.value = text(menuList.value[index]?.id)
+    inforId.value = text(strip.idAt(index))
     restart()
     void getadvList()
   }
@@ -115,14 +119,17 @@ export function useHomeFeed() {
   return {
     InformationList: feed.list,
     isOK: feed.isOK,
+    failed: feed.failed,
     currentPages: feed.page,
     generation: feed.generation,
+    strip,
     menuList,
     current2,
     oneType,
     inforId,
     restart,
     getadvList,
+    bottom: feed.bottom,
     click_tabs,
     clickss,
     del_adv,

@@ -1,7 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStores, useUserStore } from '@/store'
-import { shareCard, sharePath, timelineCard } from './shareCard'
+import { shareCard, sharePath, timelineCard } from '@/utils/shareCard'
 
 beforeEach(() => {
   localStorage.clear()

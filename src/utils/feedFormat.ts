@@ -1,6 +1,7 @@
 // How feed rows print their counts and times, and how a row's comma-joined
 // image list becomes addresses. Shared by every screen that hands rows to
 // the feed list.
+import { records } from '@/api/records'
 import { $secondToMinutes, $timeago, $TimeFormat } from '@/utils/time'
 
 /** A count above 10000 as "5.8万"; other counts unchanged; a missing one as 0. */
@@ -49,7 +50,7 @@ export function splitUrls<T extends FeedRecord>(row: T): T {
 }
 
 export function splitAllUrls<T extends FeedRecord>(rows: unknown): T[] {
-  return Array.isArray(rows) ? rows.map(r => splitUrls(r as T)) : []
+  return records<T>(rows).map(r => splitUrls(r))
 }
 
 /** The image addresses of a row, whether it arrives split or not. */

@@ -3,8 +3,9 @@
 // which fields it keeps, and whether the outcome is told by a toast.
 import type { ApiResult } from '@/api'
 import { apiClient } from '@/api'
+import { keyedInFlight } from '@/composables/keyedInFlight'
 import { showToast } from '@/platform/ui'
-import { isOkOrToast } from './methods'
+import { isOkOrToast } from '@/utils/methods'
 
 export interface PraiseRule {
   /** Field holding 0 (not praised) or 1. */
@@ -33,14 +34,11 @@ export function toCount(v: unknown): number {
  * whose request is under way are ignored); resolves true when the row changed.
  */
 export function praiseToggle(rule: PraiseRule): (row: Row, did?: string | number) => Promise<boolean> {
-  const pending = new Set<string>()
+  const pending = keyedInFlight<string>()
   const send = rule.send ?? ((did: string) => apiClient.addDynamicPraise({ did }))
   return async (row, did) => {
     const id = String(did ?? row.id ?? '')
-    if (pending.has(id))
-      return false
-    pending.add(id)
-    try {
+    return (await pending.run(id, async () => {
       const res = await send(id)
       if (!isOkOrToast(res))
         return false
@@ -51,9 +49,6 @@ export function praiseToggle(rule: PraiseRule): (row: Row, did?: string | number
       if (rule.toast)
         showToast({ title: praised ? PRAISED_TEXT : UNPRAISED_TEXT, icon: 'none', mask: true })
       return true
-    }
-    finally {
-      pending.delete(id)
-    }
+    })) ?? false
   }
 }

@@ -1,7 +1,8 @@
 // One paged list: one page load in flight (a bottom reached meanwhile is
 // ignored), generations (a tab switch, pull-down or reload starts a new one
-// and drops the answers of older ones), and the end of the list (a short or
-// empty page ends it).
+// and drops the answers of older ones), the end of the list (a short or
+// empty page ends it), and whether the last load failed, so the footer can
+// offer a retry instead of claiming a load that is not happening.
 import type { Ref } from 'vue'
 import { ref, shallowRef } from 'vue'
 
@@ -34,6 +35,8 @@ export interface PagedList<T> {
   page: Ref<number>
   /** A page load is under way. */
   loading: Ref<boolean>
+  /** The last load of this generation brought no usable answer. */
+  failed: Ref<boolean>
   /** Loads the next page unless one is under way or the list has ended. */
   loadMore: () => Promise<void>
   /** A new generation: the list emptied (or set to `rows`), page 1, more to come. */
@@ -48,6 +51,7 @@ export function usePagedList<T, A>(source: PagedSource<T, A>): PagedList<T> {
   const isOK = ref(true)
   const page = ref(1)
   const loading = ref(false)
+  const failed = ref(false)
   let gen = 0
   let loadingGen: number | null = null
 
@@ -58,6 +62,8 @@ export function usePagedList<T, A>(source: PagedSource<T, A>): PagedList<T> {
     const at = page.value
     loadingGen = mine
     loading.value = true
+    failed.value = false
+    let ok = false
     try {
       const answer = await source.fetch(at, () => mine !== gen)
       if (mine !== gen || answer === undefined)
@@ -65,6 +71,7 @@ export function usePagedList<T, A>(source: PagedSource<T, A>): PagedList<T> {
       const outcome = source.accept(answer, at)
       if (!outcome)
         return
+      ok = true
       list.value = [...list.value, ...outcome.rows]
       if (outcome.more && outcome.rows.length > 0) {
         isOK.value = true
@@ -81,6 +88,7 @@ export function usePagedList<T, A>(source: PagedSource<T, A>): PagedList<T> {
       if (loadingGen === mine) {
         loadingGen = null
         loading.value = false
+        failed.value = !ok
       }
     }
   }
@@ -89,6 +97,7 @@ export function usePagedList<T, A>(source: PagedSource<T, A>): PagedList<T> {
     gen++
     loadingGen = null
     loading.value = false
+    failed.value = false
     list.value = rows
     page.value = 1
     isOK.value = true
@@ -99,6 +108,7 @@ export function usePagedList<T, A>(source: PagedSource<T, A>): PagedList<T> {
     isOK,
     page,
     loading,
+    failed,
     loadMore,
     reset,
     generation: () => gen,

@@ -1,20 +1,22 @@
 // What the two information list screens share: the category strip, the feed
 // of twelve rows a page under the chosen category, and their share card,
 // which points at the company publicity screen.
-import type { FeedRow } from '@/components/InformationList'
+import type { CategoryTab } from './categoryStrip'
 import type { ShareContent } from '@/platform/router'
+import type { FeedRow } from '@/utils/rowKind'
 import { ref } from 'vue'
-import { apiClient, hasMoreBySize, isOk } from '@/api'
-import { splitAllUrls } from '@/components/InformationList'
-import { shareCard, sharerId } from '@/components/shareCard'
-import { usePagedList } from '@/components/usePagedList'
-import { onReachBottom, onShareAppMessage } from '@/platform/hooks'
+import { apiClient, isOk } from '@/api'
+import { onShareAppMessage } from '@/platform/hooks'
 import { useUserStore } from '@/store'
+import { splitUrls } from '@/utils/feedFormat'
+import { shareCard, sharerId } from '@/utils/shareCard'
+import { useCategoryStrip } from './categoryStrip'
+import { useApiPage } from './useApiPage'
 
 export const PAGE_SIZE = 12
 export const PUBLICIZE_ROUTE = '/pagesB/publicize/publicize'
 
-export interface Classify { name: string, id: string | number, [key: string]: unknown }
+export type Classify = CategoryTab
 
 /** The card of the information and publicity screens: the share text, landing on the publicity feed. */
 export function publicizeCard(): ShareContent {
@@ -30,18 +32,16 @@ export interface FeedOptions {
 
 /** The strip and the feed of a screen; the bottom loads the next page, and the screen shares the publicity card. */
 export function useInformationFeed(opts: FeedOptions) {
-  const classifyList = ref<Classify[]>([])
+  const strip = useCategoryStrip<Classify>()
   const current = ref(0)
   const twoType = ref<string | number>('')
 
-  const paged = usePagedList<FeedRow, Awaited<ReturnType<typeof apiClient.pageCompanyList>>>({
-    fetch: page => apiClient.pageCompanyList({ current: page, size: PAGE_SIZE, inforId: twoType.value, ...opts.extra }),
-    accept: (res) => {
-      if (!isOk(res))
-        return undefined
-      const rows = splitAllUrls<FeedRow>(res.data?.list)
-      return { rows, more: hasMoreBySize(rows, PAGE_SIZE) }
-    },
+  const paged = useApiPage<FeedRow>({
+    operation: f => apiClient.pageCompanyList(f),
+    fields: () => ({ inforId: twoType.value, ...opts.extra }),
+    pageSize: PAGE_SIZE,
+    end: 'size',
+    map: splitUrls,
   })
 
   function getdata(): Promise<void> {
@@ -51,20 +51,16 @@ export function useInformationFeed(opts: FeedOptions) {
   async function gettabs(): Promise<void> {
     const res = await opts.categories()
     if (isOk(res) && Array.isArray(res.data))
-      classifyList.value = [{ name: '全部', id: '' }, ...res.data as Classify[]]
+      strip.fill(res.data)
   }
 
   function clicks(index: number): void {
     current.value = index
-    twoType.value = classifyList.value[index]?.id ?? ''
-    paged.reset()
-    void getdata()
+    twoType.value = strip.idAt(index)
+    void paged.reload()
   }
 
-  onReachBottom(() => {
-    void getdata()
-  })
   onShareAppMessage(() => publicizeCard())
 
-  return { classifyList, current, twoType, list: paged.list, isOK: paged.isOK, currentPage: paged.page, getdata, gettabs, clicks }
+  return { classifyList: strip.tabs, current, twoType, list: paged.list, isOK: paged.isOK, failed: paged.failed, retry: paged.bottom, currentPage: paged.page, getdata, gettabs, clicks }
 }

@@ -1,6 +1,6 @@
 // What kind of feed row a record is, and what the list needs to lay it out.
 import { rpxToPx } from '@/platform/rpx'
-import { imagesOf } from './feedFormat'
+import { imagesOf } from '@/utils/feedFormat'
 
 export interface FeedRow {
   id?: string | number

@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { demoLog, openApp, openAs, resetDemo, stored } from './helpers'
+import { demoLog, logSince, openApp, openAs, resetDemo, routesOf, screenOf as screen, stored, toastOf as toast } from './helpers'
 
 const DIRECTORY = 'api-orlin-operate/bondOpenAccount/nonLogin/list'
 const NOTIFY = 'api-orlin-message/wxTemplate/imNotificationWx'
 const CHAT = 'pagesA/service/index'
 
-const screen = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
-const toast = (page: Page) => page.locator('.van-toast')
 const mineBadge = (page: Page) => page.locator('.tab-bar [role="tab"]').nth(3).locator('.tab-bar__badge')
 
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(() => window.__tolvar!.getCurrentPages().at(-1)!.route)
+async function topRoute(page: Page): Promise<string> {
+  return (await routesOf(page)).at(-1)!
 }
 
 async function back(page: Page): Promise<void> {
@@ -42,7 +40,7 @@ test.describe('account-opening directory', () => {
     await expect(firms).toHaveCount(5)
     await expect(firms.first()).toContainText('中信证券')
     await expect(tab.locator('.load-style__end')).toHaveText('我是有底线的，再看看别的吧！')
-    const asked = (await demoLog(page)).slice(from).filter(e => e.path === DIRECTORY)
+    const asked = (await logSince(page, from)).filter(e => e.path === DIRECTORY)
     expect(asked.map(e => e.body)).toEqual([{ size: 12, current: 1, openType: 2, show: 0 }])
   })
 
@@ -87,7 +85,7 @@ test.describe('station notices', () => {
     const from = (await demoLog(page)).length
     await page.locator('.tab-bar [role="tab"]').nth(3).click()
     // The mine tab counts again on its show: the notices seen are read now.
-    await expect.poll(async () => (await demoLog(page)).slice(from).map(e => e.path)).toContain('api-orlin-message/sysMessage/count')
+    await expect.poll(async () => (await logSince(page, from)).map(e => e.path)).toContain('api-orlin-message/sysMessage/count')
     await page.waitForTimeout(300)
     await expect(mineBadge(page)).toHaveCount(0)
     const asked = (await demoLog(page)).filter(e => e.path === 'api-orlin-message/sysMessage/typeMessages').map(e => e.body)

@@ -14,6 +14,7 @@ import { registerOperate } from './operate'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
+import { registerProject } from './project'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
@@ -34,5 +35,6 @@ export function registerAll(r: Registry): void {
   registerPosts(r)
   registerMine(r)
   registerPayment(r)
+  registerProject(r)
   registerWallet(r)
 }

@@ -1,4 +1,4 @@
-// Where each route's screen comes from: the four tabs ship in the main
+// Where each route's screen comes from: the home tab ships in the main
 // bundle (see preloadScreens), every other screen is a lazy chunk.
 import type { Component } from 'vue'
 import type { RouteRecord } from '../pages'
@@ -24,7 +24,7 @@ const lazy = {
   ]),
 }
 
-// Screens bundled with the app itself (the four tabs), handed over by the
+// Screens bundled with the app itself (the home tab), handed over by the
 // start-up code so that importing the router does not import every tab.
 const eager: Record<string, { default: Component }> = {}
 
@@ -50,6 +50,11 @@ async function plain(record: RouteRecord): Promise<Component> {
     name: 'PlainScreen',
     setup: () => () => h(PlainScreen, { title: record.title, tab: !!record.tab }),
   })
+}
+
+/** Fetches the chunks of these routes' screens ahead of their first use; failures wait for that use. */
+export async function warmScreens(paths: string[]): Promise<void> {
+  await Promise.all(paths.map(p => lazy[`/src${p}.vue`]?.().catch(() => undefined)))
 }
 
 export async function pageLoader(record: RouteRecord): Promise<Component> {

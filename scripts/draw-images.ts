@@ -52,6 +52,28 @@ images.push({ path: 'server/seed/res/mini/operation/poster.png', svg: poster, si
 // The personal steward's WeChat QR card (a JPEG on the resource host).
 images.push({ path: 'server/seed/res/mini/operation/guanjia.jpg', svg: qrSvg('wechat:tolvar_kefu', '托瓦财经 · 私人管家').replace('<svg ', '<svg style="background:#fff" '), size: 0 })
 
+// Login pictures: the one-touch icon beside the WeChat one (90 x 90 rpx at
+// 2x), the phone and code field icons, and the keypad's delete key.
+const phoneIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 90 90"><circle cx="45" cy="45" r="45" fill="${RED}"/><rect x="31" y="20" width="28" height="50" rx="5" fill="none" stroke="#fff" stroke-width="4"/><path d="M40 27 H50" stroke="#fff" stroke-width="3" stroke-linecap="round"/><circle cx="45" cy="61" r="3" fill="#fff"/></svg>`
+images.push({ path: 'public/static/images/cart/phone.png', svg: phoneIcon, size: 0 })
+const cellphone = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><rect x="14" y="5" width="20" height="38" rx="4" fill="none" stroke="${GREY}" stroke-width="3"/><circle cx="24" cy="36" r="2.2" fill="${GREY}"/></svg>`
+images.push({ path: 'public/static/login/cellphone.png', svg: cellphone, size: 0 })
+const tapered = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><path d="M24 5 L39 11 V23 C39 32 32 39 24 43 C16 39 9 32 9 23 V11 Z" fill="none" stroke="${GREY}" stroke-width="3" stroke-linejoin="round"/><path d="M17 24 L22 29 L31 19" fill="none" stroke="${GREY}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+images.push({ path: 'public/static/login/tapered.png', svg: tapered, size: 0 })
+const backspace = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="72" viewBox="0 0 48 36"><path d="M16 4 H42 a3 3 0 0 1 3 3 V29 a3 3 0 0 1 -3 3 H16 L3 18 Z" fill="none" stroke="#333333" stroke-width="3" stroke-linejoin="round"/><path d="M23 12 L35 24 M35 12 L23 24" stroke="#333333" stroke-width="3" stroke-linecap="round"/></svg>`
+images.push({ path: 'public/static/images/icon/min_iocn46.png', svg: backspace, size: 0 })
+
+// Wallet pictures: the invitation QR mark, the card row's arrow, the
+// withdrawal header and the bank-card face (resource host), and the two
+// pictures of the invitation screen.
+const qrMark = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">${[[6, 6], [28, 6], [6, 28]].map(([x, y]) => `<rect x="${x}" y="${y}" width="14" height="14" rx="2" fill="none" stroke="#fff" stroke-width="3"/><rect x="${x! + 4.5}" y="${y! + 4.5}" width="5" height="5" fill="#fff"/>`).join('')}<path d="M28 28 h5 v5 h-5 Z M37 28 h5 v5 h-5 Z M32 33 h5 v5 h-5 Z M28 37 h5 v5 h-5 Z M37 37 h5 v5 h-5 Z" fill="#fff"/></svg>`
+images.push({ path: 'public/static/images/icon/ew_code.png', svg: qrMark, size: 0 })
+images.push({ path: 'public/static/images/order_info_04.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="52" viewBox="0 0 16 26"><path d="M3 3 L13 13 L3 23" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>`, size: 0 })
+images.push({ path: 'server/seed/res/mini/operation/icon-news-09.jpg', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="280" viewBox="0 0 750 280"><defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e70012"/><stop offset="1" stop-color="#ff6a3d"/></linearGradient></defs><rect width="750" height="280" fill="url(#w)"/><circle cx="640" cy="60" r="120" fill="#fff" opacity="0.08"/><circle cx="700" cy="250" r="90" fill="#fff" opacity="0.1"/><path d="M0 230 C180 190 300 260 480 215 S700 190 750 200 V280 H0 Z" fill="#fff" opacity="0.12"/></svg>`, size: 0 })
+images.push({ path: 'server/seed/res/mini/operation/yhka.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="300" viewBox="0 0 690 300"><defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3b6fd8"/><stop offset="1" stop-color="#2a4fa8"/></linearGradient></defs><rect width="690" height="300" rx="24" fill="url(#c)"/><circle cx="600" cy="60" r="110" fill="#fff" opacity="0.08"/><rect x="40" y="40" width="64" height="48" rx="8" fill="#f2c94c"/><path d="M40 64 H104 M72 40 V88" stroke="#d4a935" stroke-width="2"/></svg>`, size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/Illustration1.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="200" viewBox="0 0 600 200"><text x="300" y="95" text-anchor="middle" font-size="72" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">邀请好友</text><text x="300" y="160" text-anchor="middle" font-size="34" fill="#ffe5e7" font-family="Noto Sans CJK SC, sans-serif">一起赚取分享收益</text></svg>`, size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/Illustration2.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1200" viewBox="0 0 750 1200"><defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e70012"/><stop offset="1" stop-color="#ff8a5c"/></linearGradient></defs><rect width="750" height="1200" fill="url(#b)"/>${Array.from({ length: 9 }, (_, i) => `<circle cx="${(i * 97) % 750}" cy="${120 + i * 118}" r="${30 + (i % 4) * 18}" fill="#fff" opacity="0.07"/>`).join('')}</svg>`, size: 0 })
+
 // The VIP poster (750 px wide, 1 px = 1rpx): the benefits, then the two plans
 // and the contact button at the heights the poster screen's tap areas use
 // (3050, 3720 and 4628, each 200 high).

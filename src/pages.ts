@@ -141,6 +141,7 @@ export const absentRoutes = [
   '/pagesA/live/preview',
   '/pagesA/lumeta/download',
   '/pagesA/personal/coupon/index',
+  '/pagesA/personal/income/shareuser',
   '/pagesA/transaction/demand_detail',
   '/pagesA/transaction/servie_detail',
   '/pagesA/transaction/switch_role',

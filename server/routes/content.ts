@@ -42,7 +42,9 @@ function recordPage(req: DemoRequest, name: Records) {
 function setCount(row: Row, delta: number): void {
   const n = Math.max(0, (Number(row.praiseNum) || 0) + delta)
   row.praiseNum = n
-  row.praiseCount = n
+  // A row that carries no second count (the category feeds') keeps it absent.
+  if (row.praiseCount !== null)
+    row.praiseCount = n
 }
 
 /** A comment row as the member's comment lists give it. */

@@ -1,6 +1,7 @@
 // Every service's handlers, registered on one registry. Operations are
 // registered by name, at the path and method of the client's endpoint tables.
 import type { Registry } from '../core'
+import { registerAccount } from './account'
 import { registerCommon } from './common'
 import { registerContent } from './content'
 import { registerHome } from './home'
@@ -10,21 +11,26 @@ import { registerMessage } from './message'
 import { registerMine } from './mine'
 import { registerOperate } from './operate'
 import { registerPayment } from './payment'
+import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
+import { registerWallet } from './wallet'
 
 export function registerAll(r: Registry): void {
   registerOperate(r)
   registerCommon(r)
   registerRegions(r)
   registerMember(r)
+  registerAccount(r)
   registerMessage(r)
   registerUpload(r)
   registerHome(r)
   registerMall(r)
   registerContent(r)
   registerProfile(r)
+  registerPosts(r)
   registerMine(r)
   registerPayment(r)
+  registerWallet(r)
 }

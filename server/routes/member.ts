@@ -36,14 +36,14 @@ function phoneOf(params: ApiRecord, ...keys: string[]): string {
 }
 
 /** Passes when a code was sent to the phone and the demo's fixed code is given; the code is then used up. */
-function useSmsCode(db: Db, phone: string, code: unknown): void {
+export function useSmsCode(db: Db, phone: string, code: unknown): void {
   const sent = db.smsSent.get(phone)
   if (sent === undefined || Date.now() - sent > CODE_LIFETIME || String(code ?? '').trim() !== DEMO_SMS_CODE)
     throw new Reply(fail('验证码错误或已过期', '10009'))
   db.smsSent.delete(phone)
 }
 
-function newMember(db: Db, phone: string): MemberRow {
+export function newMember(db: Db, phone: string, fields: Partial<MemberRow> = {}): MemberRow {
   const id = String(db.nextId('members'))
   const row = member({
     id,
@@ -53,12 +53,13 @@ function newMember(db: Db, phone: string): MemberRow {
     mobile: phone,
     recordName: `TV${100000 + Number(id)}`,
     createDate: dateText(),
+    ...fields,
   })
   db.t.members.push(row)
   return row
 }
 
-function requirePhone(req: DemoRequest, ...keys: string[]): string {
+export function requirePhone(req: DemoRequest, ...keys: string[]): string {
   const phone = phoneOf(req.params, ...keys)
   if (!PHONE.test(phone))
     throw new Reply(fail('请输入正确的手机号码', '10010'))

@@ -31,7 +31,8 @@ export function registerMine(r: Registry): void {
 
   r.apiOp('shareRegistMember', (req) => {
     const me = String(requireSelf(req, 'mid'))
-    const ids: string[] = req.db.kv.mine.shareRegistrations[me] ?? []
+    // The invitations the share-earnings screens list too.
+    const ids = req.db.t.shareRegistrations.filter(s => s.shareId === me).map(s => s.mid)
     return ok(ids
       .map(id => findMember(req.db, id))
       .filter(m => m !== undefined)

@@ -91,14 +91,14 @@ describe('the provider\'s report', () => {
 
   it('a bought term follows a running one, with a bought record and a "VIP_Open" bill row', async () => {
     member('2').vipendTime = '2099-06-30 23:59:59'
+    const billed = app.demo.db.t.bills.length
     const ali = await api(OPEN, { payType: 'Alipay_App', vipType: 1 }, '2')
     expect((await report(ali.data.body)).body.ok).toBe(true)
     expect(member('2')).toMatchObject({ ktvlMember: 2, vipendTime: '2100-06-30 23:59:59' })
     const records = await api('api-orlin-member/memberOpen/getVIPRecord', { mid: '2', size: 12, current: 1, payStatus: 2 }, '2')
     expect(records.data.count).toBe(3)
     expect(records.data.list[0]).toMatchObject({ openType: 1, effectStatus: 1, start: '2099-07-01', end: '2100-06-30', money: 980 })
-    const bill = app.demo.db.t.fundChanges!.filter(b => b.mid === '2')
-    expect(bill).toEqual([expect.objectContaining({ type: 'VIP_Open', amount: '-980.00' })])
+    expect(app.demo.db.t.bills.slice(billed)).toEqual([expect.objectContaining({ mid: '2', type: 'VIP_Open', cents: -98000 })])
   })
 })
 

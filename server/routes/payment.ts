@@ -124,14 +124,14 @@ function grantVip(db: Db, p: PaymentRow): void {
     money: p.cents / 100,
     orderNo: `VIP${p.payNo.slice(1)}`,
   })
-  db.t.fundChanges.push({
-    id: String(db.nextId('fundChanges')),
+  db.t.bills.push({
+    id: String(db.nextId('bills')),
     mid: p.mid,
     type: 'VIP_Open',
     desc: '开通VIP',
     examineType: '',
     date: dateText(now),
-    amount: (-p.cents / 100).toFixed(2),
+    cents: -p.cents,
   })
 }
 

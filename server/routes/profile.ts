@@ -111,7 +111,7 @@ function details(db: Db, row: Row, viewerId: number | null): Row {
 
 // ---------- posts ----------
 
-function postFor(db: Db, d: Row, memberId: number | null): Row {
+export function postFor(db: Db, d: Row, memberId: number | null): Row {
   const author = findMember(db, d.mid)
   return {
     ...dynamicFor(db, d, memberId),

@@ -209,7 +209,17 @@ export function seedCollects(): RecordRow[] {
   return [5001, 5005, 5010, 5038, 5040].map((d, i) => ({ id: String(i + 1), mid: '2', did: String(d), createDate: ago((i + 1) * 5 * 60 * MINUTE) }))
 }
 
-export interface CommentRow { id: string, dynamicId: string, evaluatorsId: string, content: string, parentId: string, releaseTime: string }
+export interface CommentRow {
+  id: string
+  dynamicId: string
+  evaluatorsId: string
+  content: string
+  /** The answered comment in the member's own lists; empty for a comment on the post. */
+  parentId: string
+  releaseTime: string
+  /** The answered comment in a post's thread; the lists above read `parentId`. */
+  replyId?: string
+}
 
 /** Comments on company posts and on member 2's post, with answers between members. */
 export function seedComments(): CommentRow[] {

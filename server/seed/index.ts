@@ -1,14 +1,18 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
+import type { PinRow } from '../pins'
+import type { WxAccountRow } from './account'
 import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
 import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
-import type { ConsultOrderRow, FundChangeRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
+import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { GoodsClassRow } from './tenant'
+import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
+import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
 import { seedDicts } from './dicts'
 import { demoPackage, PACKAGE_PATH, seedHome } from './home'
@@ -17,8 +21,10 @@ import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
+import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedGoodsClasses, seedTenant } from './tenant'
+import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
 
@@ -50,12 +56,21 @@ export interface Tables extends ProfileTables {
   projects: ProjectRow[]
   memberProjects: MemberProjectRow[]
   sysLaws: LawRow[]
+  /** One hashed pay password per member. */
+  payPins: PinRow[]
+  /** WeChat accounts tied to a member. */
+  wxAccounts: WxAccountRow[]
+  /** The wallet's bill rows (money movements), in cents. */
+  bills: BillRow[]
+  shareProfits: ShareProfitRow[]
+  shareRegistrations: ShareRegistrationRow[]
+  /** Bound cards with their whole numbers; answers carry the last four digits only. */
+  bankCards: BankCardRow[]
+  withdrawals: WithdrawalRow[]
   consultOrders: ConsultOrderRow[]
   vipRecords: VipRecordRow[]
   /** Prepared app payments, until the provider reports them. */
   payments: PaymentRow[]
-  /** The wallet's bill rows. */
-  fundChanges: FundChangeRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
@@ -63,6 +78,7 @@ export type Kv = ReturnType<typeof seedTenant> & {
   orderSetting: OrderSetting
   reviewVersion: string
   appVersion: { versionCode: string, url: string, introduce: string, isForce: number }
+  withdrawRules: WithdrawRules
 }
 
 export interface Seed {
@@ -84,10 +100,20 @@ export function seed(): Seed {
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
     goodsClasses: seedGoodsClasses(),
+    payPins: seedPayPins(),
+    wxAccounts: seedWxAccounts(),
+    bills: seedBills(),
+    shareProfits: seedShareProfits(),
+    shareRegistrations: seedShareRegistrations(),
+    bankCards: seedBankCards(),
+    withdrawals: seedWithdrawals(),
     ...content,
     ...seedProfile(),
     jobClassify: [...content.jobClassify, ...home.classifies],
-    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts()],
+    dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts(), ...seedPostDynamics()],
+    dynamicPraises: [...content.dynamicPraises, ...seedPostPraises()],
+    dynamicCollects: [...content.dynamicCollects, ...seedPostCollects()],
+    dynamicComments: [...content.dynamicComments, ...seedPostThreads()],
     homeBanners: home.banners,
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
@@ -95,7 +121,6 @@ export function seed(): Seed {
     consultOrders: seedConsultOrders(),
     vipRecords: seedVipRecords(),
     payments: [],
-    fundChanges: [],
   }
   return {
     tables,
@@ -105,6 +130,7 @@ export function seed(): Seed {
       appVersion: home.appVersion,
       orderSetting: seedOrderSetting(),
       mine: seedMine(),
+      withdrawRules: seedWithdrawRules(),
     },
     files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
   }

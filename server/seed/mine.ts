@@ -81,19 +81,13 @@ export function seedMarketRoles(): Record<string, number> {
   return { 6: 2 }
 }
 
-/** Members who registered through a member's invitation, by the inviting member. */
-export function seedShareRegistrations(): Record<string, string[]> {
-  return { 2: ['5', '6'], 1: ['3'] }
-}
-
 export interface MineSeed {
   tools: ToolRow[]
   protocols: Record<string, string>
   companyProfiles: Record<string, CompanyProfileRow>
   marketRoles: Record<string, number>
-  shareRegistrations: Record<string, string[]>
 }
 
 export function seedMine(): MineSeed {
-  return { tools: seedTools(), protocols: seedProtocols(), companyProfiles: seedCompanyProfiles(), marketRoles: seedMarketRoles(), shareRegistrations: seedShareRegistrations() }
+  return { tools: seedTools(), protocols: seedProtocols(), companyProfiles: seedCompanyProfiles(), marketRoles: seedMarketRoles() }
 }

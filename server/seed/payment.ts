@@ -56,24 +56,15 @@ export interface PaymentRow {
   createDate: string
 }
 
-/** A row of the wallet's bill. */
-export interface FundChangeRow {
-  id: string
-  mid: string
-  /** "VIP_Open" marks a VIP purchase. */
-  type: string
-  desc: string
-  examineType: string
-  date: string
-  /** Yuan, as text; an expense is negative. */
-  amount: string
-}
-
 export interface OrderSetting {
   /** Yuan. */
   vipPrice: number
-  /** HTML. */
+  /** HTML, as the other texts: the VIP benefits (also the VIP share rights). */
   memberIllustrate: string
+  teacherAuth: string
+  /** The share rights of tutor orders and of paid videos. */
+  teacherIllustrate: string
+  incomeIllustrate: string
 }
 
 function order(fields: Partial<ConsultOrderRow> & Pick<ConsultOrderRow, 'id' | 'mid' | 'orderStatus' | 'orderMoney'>): ConsultOrderRow {
@@ -123,5 +114,8 @@ export function seedOrderSetting(): OrderSetting {
       '<p><strong>线下活动：</strong>优先报名平台组织的创业沙龙与游学活动。</p>',
       '<p>会员有效期一年，自开通之日起计算。</p>',
     ].join(''),
+    teacherAuth: '<p>认证名师可开设咨询话题，接受会员预约。</p>',
+    teacherIllustrate: '<p>1. 邀请的好友预约名师咨询并完成服务后，可获得订单金额的<strong>10%</strong>收益。\n2. 订单退款的收益将被扣回。</p>',
+    incomeIllustrate: '<p>1. 分享付费视频，好友购买后可获得<strong>30%</strong>收益。\n2. 收益明细可在分享收益中查看。</p>',
   }
 }

@@ -33,11 +33,22 @@ export interface MallPicture { path?: string, name?: string }
 
 // ---------- member ----------
 
-export interface SmsCodeRequest { mobile?: string, mobileNumber?: string, mark?: string }
-export interface SmsLoginRequest { mobilePhone?: string, code?: string, storeId?: Id }
+/** The forgotten-pay-password form sends `mobileNumber` with `type` 7 in place of `mobile` and `mark`. */
+export interface SmsCodeRequest { mobile?: string, mobileNumber?: string, mark?: string, type?: Id }
+export interface SmsLoginRequest { mobilePhone?: string, code?: string, storeId?: Id | null }
 export interface PhoneBindRequest { mobilePhone?: string, code?: string, mid?: Id }
+export interface WechatLoginRequest { nickName?: string, photo?: string, openid: string, platform: 'iOS' | 'Android' }
+export interface WechatPhoneRequest { mobilePhone?: string, code?: string, platform: string }
 /** A login answer: the token and the member record. */
 export interface LoginData { token?: string, memberInfo?: unknown }
+
+// ---------- pay password (six digits as text) ----------
+
+export interface PayMember { mid?: Id }
+export interface PinSetRequest extends PayMember { payPassword: string }
+export interface PinVerifyRequest extends PayMember { password: string }
+export interface PinChangeRequest extends PayMember { oldPayPassword: string, newPayPassword: string }
+export interface PinResetRequest extends PayMember { mobilePhone?: string, code?: string, newPayPassword: string }
 export interface MallLogin { bx_uid: string, bx_token: string }
 
 // ---------- profile, follows and a member's page ----------
@@ -180,6 +191,49 @@ export interface GoodsSubcategories { sc?: { id?: unknown }, list?: unknown[] }
 
 export interface ReplyRequest { publisherId?: Id, parentId?: Id, auctionId?: Id, content?: string }
 export interface CommentsRequest extends Paging { type?: Id }
+
+// ---------- posts and their threads ----------
+
+export interface PostDetailRequest { did?: Id, praiseSize?: string, longitude?: Id, latitude?: Id }
+/** A member who praised the post. */
+export interface Praiser { pid?: Id, photo?: string }
+/** The post (a `Dynamic`) and its praisers, in the server's order. */
+export interface PostDetail { dynamic?: Record<string, unknown> | null, dpList?: Praiser[] | null }
+/** `parentId` empty: the post's comments. */
+export interface ThreadRequest extends Paging { dynamicId?: Id, parentId?: Id }
+/** `replyId` empty for a comment on the post, else the answered comment. */
+export interface CommentRequest { dynamicId?: Id, content?: string, replyId?: Id }
+export interface PublishRequest {
+  status?: Id
+  content?: string
+  fileType?: Id
+  urls?: string
+  longitude?: Id
+  latitude?: Id
+  address?: string
+  coverurls?: string
+}
+
+// ---------- wallet, bank cards and share earnings (money in yuan, number or text) ----------
+
+export type Money = number | string
+
+export interface Balance { avaBalance?: Money }
+export interface WalletBillRequest extends Paging { queryMonth: string, type: 0, mid?: Id, startMonth?: string, endMonth?: string }
+export interface WalletBillRow { type?: string, desc?: string, examineType?: string, date?: string, amount?: Money, mid?: Id }
+/** The rows are checked to be a list before use: null ends the bill. */
+export interface WalletBill { getMoneyTotal?: Money, useMoneyTotal?: Money, list?: unknown }
+/** `operationFee` in percent of the amount. */
+export interface WithdrawRules { operationFee: Money, lower: Money, upper: Money }
+export interface WithdrawRequest { mid?: Id, price: string, poundage: 0, payPassword: string, bankId: Id }
+export interface BankCard { id: Id, lastCode?: string, chequeName?: string }
+/** The bank-card form; the older binding screen sends `mobile` in place of `phone`, and neither code, bank, region nor member. */
+export interface BankBindRequest { name: string, phone?: string, mobile?: string, code?: string, chequeName?: string, subBranchName: string, area?: string, mid?: Id, bankCode: string }
+export interface ShareSummary { totalPrice?: Money, totalCount?: Money }
+export interface ShareProfitRequest extends Paging { shareId?: Id, formType: string, month: string }
+export interface ShareProfit { mid?: Id, headPortraitUrl?: string, nickname?: string, createDate?: string, formType?: string, shareAmount?: Money }
+export interface ShareRegistration { mid?: Id, headPortraitUrl?: string, memberNickname?: string, memberCreateDate?: string }
+export interface CashRecord { cash_sn?: string, cash_amount?: Money, addTime?: string, cash_status?: Id }
 
 // ---------- payments and membership ----------
 

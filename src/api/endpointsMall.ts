@@ -46,7 +46,7 @@ export const mallEndpoints = {
   predeposit_log: ['POST', 'api-orlin-member/predepositLog/buyer/predeposit_log'],
   buyer_cash_center: ['POST', 'api-orlin-member/buyer/buyer_cash_center'],
   buyer_cash_center_save: ['POST', 'api-orlin-member/buyer/buyer_cash_center_save'],
-  buyerCashCenterList: ['POST', 'api-orlin-member/buyer/buyerCashCenterList'],
+  buyerCashCenterList: ['POST', 'api-orlin-member/buyer/buyerCashCenterList'] as Op<{ currentPage: A.Id }, A.Answer<{ result?: unknown }>>,
   user_sign_view: ['POST', 'api-orlin-member/buyer/user_sign_view'],
   user_sign: ['POST', 'api-orlin-member/buyer/user_sign'],
   sign_detail: ['POST', 'api-orlin-member/buyer/sign_detail'],

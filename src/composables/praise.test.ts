@@ -64,3 +64,33 @@ describe('praiseToggle', () => {
     expect(toasts).toEqual([])
   })
 })
+
+describe('praiseToggle with the detail screens\' rule', () => {
+  const rule = (run: () => void) => ({ flag: 'isPraise', count: ['praiseCount', 'praiseNum'], reload: { field: 'praiseCount', below: 3, run }, send: answer(200) })
+
+  it.each([
+    // praiseCount before -> reloaded
+    [null, true],
+    [undefined, true],
+    ['', true],
+    [2, true],
+    ['2', true],
+    [3, false],
+    ['5', false],
+  ])('praiseCount %s: reload %s', async (count, reloads) => {
+    const run = vi.fn()
+    const row: Record<string, unknown> = { id: '1', isPraise: 0, praiseCount: count, praiseNum: '5' }
+    expect(await praiseToggle(rule(run))(row)).toBe(true)
+    expect(run).toHaveBeenCalledTimes(reloads ? 1 : 0)
+    // A reload leaves the row to the fresh answer; otherwise both counts move, read as numbers.
+    expect(row).toMatchObject(reloads ? { isPraise: 0, praiseNum: '5' } : { isPraise: 1, praiseCount: Number(count) + 1, praiseNum: 6 })
+  })
+
+  it('a second praise moves both counts back', async () => {
+    const toggle = praiseToggle(rule(vi.fn()))
+    const row = { id: '1', isPraise: 0, praiseCount: '5', praiseNum: '5' }
+    await toggle(row)
+    await toggle(row)
+    expect(row).toEqual({ id: '1', isPraise: 0, praiseCount: 5, praiseNum: 5 })
+  })
+})

@@ -2,7 +2,7 @@
 // person choose (pay or cancel, allow or refuse); tests script the outcome.
 import { showActionSheet } from './ui'
 
-export type Facility = 'auth' | 'univerify' | 'payment' | 'paymentProviders' | 'share' | 'album' | 'install' | 'im' | 'location' | 'camera'
+export type Facility = 'auth' | 'profile' | 'univerify' | 'phoneNumber' | 'payment' | 'paymentProviders' | 'share' | 'album' | 'install' | 'im' | 'location' | 'camera'
 
 const queues = new Map<Facility, string[]>()
 

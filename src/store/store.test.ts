@@ -305,13 +305,16 @@ describe('logout', () => {
   it.each([
     [false, []],
     [true, ['/pages/login/index']],
-  ])('with goLoginPage %s empties token and record and relaunches only when asked', async (goLoginPage, relaunched) => {
-    const { user } = restart()
+  ])('with goLoginPage %s empties token, record and mall login and relaunches only when asked', async (goLoginPage, relaunched) => {
+    const { user, root } = restart()
     user.setToken('tk')
     user.setUserInfo({ id: '7' })
+    root.setBx_uid('20007')
+    root.setBx_token('bx')
     user.logout({ goLoginPage })
     await Promise.resolve()
     expect([user.token, user.userInfo, getStorageSync('token'), nav.relaunched]).toEqual(['', {}, '', relaunched])
+    expect([root.bx_uid, root.bx_token, getStorageSync('bx_uid'), getStorageSync('bx_token')]).toEqual(['', '', '', ''])
     expect(restart().user.isLogin).toBe(false)
   })
 })

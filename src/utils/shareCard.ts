@@ -27,12 +27,17 @@ export function sharerId(): string {
  * with `user_id` alone is an invitation from that member.
  */
 export function sharePath(opts: { id?: string | number, type?: number | string } = {}): string {
+  return `${SHARE_LANDING}?${shareQuery(opts)}`
+}
+
+/** The landing path's query alone, as a timeline card carries it. */
+export function shareQuery(opts: { id?: string | number, type?: number | string } = {}): string {
   const q = [`user_id=${encodeURIComponent(sharerId())}`]
   if (opts.id !== undefined && opts.id !== '')
     q.unshift(`id=${encodeURIComponent(String(opts.id))}`)
   if (opts.type !== undefined && opts.type !== '')
     q.push(`type=${encodeURIComponent(String(opts.type))}`)
-  return `${SHARE_LANDING}?${q.join('&')}`
+  return q.join('&')
 }
 
 /** A friend card. */

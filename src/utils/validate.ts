@@ -1,6 +1,7 @@
 // Form checks. Each answers true when the value is rejected, after showing its
 // own toast, so a form chains them and stops at the first true.
 import { showToast } from '@/platform/ui'
+import { luhnValid } from './luhn'
 
 function reject(text: string): true {
   showToast({ title: text, icon: 'none' })
@@ -41,23 +42,7 @@ export function verificationName(value: unknown, message?: string): boolean {
 export function validateBank(value: unknown): boolean {
   if (isEmpty(value))
     return reject('请输入银行卡号')
-  const card = text(value)
-  if (!/^\d+$/.test(card))
-    return reject('请输入正确的银行卡号')
-  const body = card.slice(0, -1)
-  let sum = 0
-  for (let i = 0; i < body.length; i++) {
-    const digit = Number(body[body.length - 1 - i])
-    if (i % 2 === 0) {
-      const doubled = digit * 2
-      sum += doubled >= 10 ? doubled - 9 : doubled
-    }
-    else {
-      sum += digit
-    }
-  }
-  const expected = sum % 10 === 0 ? 0 : 10 - (sum % 10)
-  return Number(card[card.length - 1]) === expected ? false : reject('请输入正确的银行卡号')
+  return luhnValid(text(value)) ? false : reject('请输入正确的银行卡号')
 }
 
 export function checkPassword(value: unknown, message?: string): boolean {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { NavUrl } from '../../src/pages'
 
 /** Back to the seed, and an empty request log. */
 export async function resetDemo(page: Page): Promise<void> {
@@ -64,6 +65,30 @@ export async function loginAs(page: Page, memberId: number): Promise<DemoLogin> 
   return login
 }
 
+/** Navigates the way a screen does, and waits until the stack settles. */
+export async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: NavUrl): Promise<void> {
+  await page.evaluate(async ([a, u]) => {
+    await window.__tolvar![a as 'navigateTo']({ url: u as NavUrl })
+    await window.__tolvar!.settled()
+  }, [api, url])
+}
+
+/** A storage key's value as the app reads it (unwrapped), or null when absent. */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(k)
+    if (text === null)
+      return null
+    try {
+      const v = JSON.parse(text)
+      return v && typeof v === 'object' && 'data' in v ? v.data : v
+    }
+    catch {
+      return text
+    }
+  }, key)
+}
+
 /** A screen of the page stack by its route (without the leading "/"). */
 export function screenOf(page: Page, route: string) {
   return page.locator(`.page-frame[data-route="${route}"]`)
@@ -81,4 +106,9 @@ export function routesOf(page: Page): Promise<string[]> {
 /** Queues the outcome of the next use of a phone-only facility. */
 export function scriptOutcome(page: Page, facility: string, outcome: string): Promise<void> {
   return page.evaluate(([f, o]) => window.__demo!.script(f as never, o!), [facility, outcome])
+}
+
+/** Requests logged after the first `from` entries. */
+export async function logSince(page: Page, from: number): Promise<LoggedRequest[]> {
+  return (await demoLog(page)).slice(from)
 }

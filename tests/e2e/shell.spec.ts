@@ -2,16 +2,7 @@ import type { Page } from '@playwright/test'
 import type { NavUrl, RouteRecord } from '../../src/pages'
 import { expect, test } from '@playwright/test'
 import { routes, tabBar } from '../../src/pages'
-import { loginAs, openApp, resetDemo } from './helpers'
-
-const topRoute = (page: Page): Promise<string[]> => page.evaluate(() => window.__tolvar!.getCurrentPages().map(p => p.route))
-
-async function go(page: Page, api: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: NavUrl): Promise<void> {
-  await page.evaluate(async ([a, u]) => {
-    await window.__tolvar![a as 'navigateTo']({ url: u as NavUrl })
-    await window.__tolvar!.settled()
-  }, [api, url])
-}
+import { go, loginAs, openApp, resetDemo, routesOf as topRoute } from './helpers'
 
 async function back(page: Page, delta = 1): Promise<void> {
   await page.evaluate(async (d) => {
@@ -46,9 +37,12 @@ test('the four tabs switch, the selected one in the theme colour', async ({ page
 test('every route opens its screen with its title', async ({ page }) => {
   test.setTimeout(90000)
   expect(routes).toHaveLength(109)
-  // Logged in, so that no screen sends the visitor to the login screen meanwhile.
+  // Logged in, so that no screen sends the visitor to the login screen
+  // meanwhile; the login screens, which log out, come last.
   await loginAs(page, 1)
-  for (const r of routes as readonly RouteRecord[]) {
+  const loggingOut = (r: RouteRecord): boolean => r.path.startsWith('/pages/login/')
+  const all = routes as readonly RouteRecord[]
+  for (const r of [...all.filter(r => !loggingOut(r)), ...all.filter(loggingOut)]) {
     await go(page, 'reLaunch', r.path as NavUrl)
     await expect(page).toHaveTitle(r.title)
     await expect(visibleFrame(page)).toHaveAttribute('data-route', r.path.slice(1))

@@ -48,6 +48,11 @@ export const link_detail2 = (id: unknown): Promise<void> => open(withQuery(ROUTE
 export const link_detail3 = (id: unknown): Promise<void> => open(withQuery(ROUTES.article, { id }))
 export const link_video = link_detail2
 
+/** A member's tutor page; nothing for a missing id. */
+export function link_tutor(id: unknown): Promise<void> {
+  return id === undefined || id === null || id === '' ? Promise.resolve() : open(withQuery(ROUTES.tutor, { id }))
+}
+
 /** The web view of an outside address, as checked; one that may not load opens it empty. */
 export function openWebView(address: unknown): Promise<void> {
   return open(withQuery(ROUTES.webView, { link_src: checkedAddress(address) }))

@@ -170,6 +170,6 @@ describe('the hand-off', () => {
     const again = await backend.app.fetch(new Request(`http://demo${REPORT}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderInfo: info }) }))
     expect(again.status).toBe(400)
     expect(backend.app.demo.db.t.vipRecords!.filter(r => r.mid === '6')).toHaveLength(1)
-    expect(backend.app.demo.db.t.fundChanges!.filter(r => r.mid === '6' && r.type === 'VIP_Open')).toHaveLength(1)
+    expect(backend.app.demo.db.t.bills.filter(r => r.mid === '6' && r.type === 'VIP_Open')).toHaveLength(1)
   })
 })

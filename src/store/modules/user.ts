@@ -116,6 +116,7 @@ export const useUserStore = defineStore('user', {
       commitField(userFields, this, 'lngs', pos.lng)
     },
 
+    /** Empties the login state; the store then forgets the mall login too (see createStores). */
     logout(opts: { goLoginPage?: boolean } = {}) {
       this.setToken('')
       this.setUserInfo('')

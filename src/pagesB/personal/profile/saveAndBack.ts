@@ -3,8 +3,8 @@
 // step back a moment later.
 import type { ApiResult } from '@/api'
 import { ref } from 'vue'
-import { useBackLater } from '@/components/backLater'
 import { inFlight } from '@/composables/inFlight'
+import { useBackLater } from '@/composables/useScreenDelay'
 import { useUserStore } from '@/store'
 import { $msg, isOkOrToast } from '@/utils/methods'
 

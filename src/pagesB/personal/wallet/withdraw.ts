@@ -1,0 +1,88 @@
+// The withdrawal screen's arithmetic: the amount in integer cents, the checks
+// of "提现" in their order, and the fee text.
+
+export interface WithdrawRules {
+  /** Percent of the amount; 0 is free. */
+  operationFee: number | string
+  lower: number | string
+  upper: number | string
+}
+
+/** The amount form: 0 or a number without leading zero, then "." and up to two digits. */
+export const AMOUNT_FORM = /^(?:0|[1-9]\d*)(?:\.\d{0,2})?$/
+
+/**
+ * Yuan (number or text) in cents: exact for the amount form, rounded for
+ * other numbers (a balance with three decimals), NaN for no number. An empty
+ * text counts as 0, as the numeric comparisons take it.
+ */
+export function toCents(value: unknown): number {
+  const s = String(value ?? '').trim()
+  if (AMOUNT_FORM.test(s)) {
+    const [whole, frac = ''] = s.split('.')
+    return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
+  }
+  const n = Number(s)
+  return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN
+}
+
+/** Cents as yuan text with exactly two decimals. */
+export function centsText(cents: number): string {
+  const sign = cents < 0 ? '-' : ''
+  const c = Math.abs(cents)
+  return `${sign}${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`
+}
+
+/**
+ * The fee line: "免费" at 0 percent; otherwise percent × amount ÷ 100 in
+ * cents, rounded half up, with two decimals.
+ */
+export function feeText(amount: unknown, operationFee: unknown): string {
+  const pct = Number(operationFee)
+  if (!Number.isFinite(pct) || pct === 0)
+    return '免费'
+  const cents = toCents(amount)
+  if (!Number.isFinite(cents))
+    return '0.00'
+  // The percent in millionths of the amount, so a fee like 1.5 stays an integer.
+  const perMillion = BigInt(Math.round(pct * 10000))
+  const fee = (BigInt(cents) * perMillion * 2n + 1000000n) / 2000000n
+  return centsText(Number(fee))
+}
+
+export type WithdrawStep
+  = | { kind: 'password' }
+    | { kind: 'toast', text: string }
+    | { kind: 'noCard' }
+    | { kind: 'keypad' }
+
+export interface WithdrawState {
+  amount: string
+  /** The balance in yuan. */
+  balance: unknown
+  /** Null until the rules load: then no bound applies. */
+  rules: WithdrawRules | null
+  isSet: boolean
+  hasCard: boolean
+}
+
+/** What "提现" does, the checks in order, stopping at the first failure. */
+export function withdrawStep(s: WithdrawState): WithdrawStep {
+  if (!s.isSet)
+    return { kind: 'password' }
+  const amount = toCents(s.amount)
+  const balance = toCents(s.balance)
+  if (amount > (Number.isFinite(balance) ? balance : 0))
+    return { kind: 'toast', text: '余额不足' }
+  if (s.rules) {
+    if (amount < toCents(s.rules.lower))
+      return { kind: 'toast', text: `金额需大于等于${s.rules.lower}` }
+    if (amount > toCents(s.rules.upper))
+      return { kind: 'toast', text: `金额需小于等于${s.rules.upper}` }
+  }
+  if (!AMOUNT_FORM.test(s.amount))
+    return { kind: 'toast', text: '小数点过多' }
+  if (!s.hasCard)
+    return { kind: 'noCard' }
+  return { kind: 'keypad' }
+}

@@ -24,7 +24,7 @@ const MODES: Mode[] = ['simulate', 'devtools']
 const NETWORK_WAIT_MS = 1000
 
 interface Request { url: string, start: number, end: number }
-interface Run { score: number, lcp: number, tbt: number, cls: number, js: number, lcpElement: string, requests: Request[] }
+interface Run { score: number, lcp: number, tbt: number, cls: number, js: number, requests: Request[] }
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b)
@@ -46,19 +46,44 @@ async function lighthouseRun(url: string, mode: Mode): Promise<Run> {
       .map(r => ({ url: String(r.url), start: Number(r.networkRequestTime), end: Number(r.networkEndTime) }))
       .sort((a, b) => a.start - b.start)
     const scripts = items('network-requests').filter(r => r.resourceType === 'Script')
-    const lcpNode = items('largest-contentful-paint-element')[0]?.items?.[0]?.node
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       lcp: metric('largest-contentful-paint'),
       tbt: metric('total-blocking-time'),
       cls: metric('cumulative-layout-shift'),
       js: scripts.reduce((n, r) => n + Number(r.transferSize ?? 0), 0),
-      lcpElement: String(lcpNode?.snippet ?? lcpNode?.selector ?? 'none'),
       requests,
     }
   }
   finally {
     await chrome.kill()
+  }
+}
+
+/**
+ * The home tab's LCP element as the browser reports it (Lighthouse 12's own
+ * LCP-element audit fails on this Chromium's traces).
+ */
+async function lcpElement(url: string): Promise<string> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        const last = list.getEntries().at(-1) as (PerformanceEntry & { element?: Element | null, url?: string }) | undefined
+        const el = last?.element
+        ;(window as { __lcp?: string }).__lcp = el
+          ? `<${el.tagName.toLowerCase()} class="${el.getAttribute('class') ?? ''}">${last?.url ? ` ${new URL(last.url).pathname}` : ''} at ${Math.round(last!.startTime)} ms`
+          : 'none'
+      }).observe({ type: 'largest-contentful-paint', buffered: true })
+    })
+    await page.goto(url)
+    await page.locator('.page-frame[data-route="pages/home/index/index"] [data-kind]').first().waitFor({ timeout: 20_000 })
+    await page.waitForLoadState('networkidle')
+    return await page.evaluate(() => (window as { __lcp?: string }).__lcp ?? 'none')
+  }
+  finally {
+    await browser.close()
   }
 }
 
@@ -112,11 +137,15 @@ function table(rows: Measured[], mode: Mode): void {
 
 function waterfall(run: Run): void {
   const t0 = run.requests[0]?.start ?? 0
-  for (const r of run.requests.slice(0, 10)) {
-    const u = new URL(r.url)
-    console.log(`  ${s(r.start - t0).padStart(7)} - ${s(r.end - t0).padStart(7)}  ${u.pathname}`)
+  const line = (r: Request): void => console.log(`  ${s(r.start - t0).padStart(7)} - ${s(r.end - t0).padStart(7)}  ${new URL(r.url).pathname}`)
+  run.requests.slice(0, 10).forEach(line)
+  // Then the answers and pictures the first screen waits for, up to its LCP.
+  const later = run.requests.slice(10).filter(r => r.start - t0 < run.lcp && /^\/(?:api|mall|files)\//.test(new URL(r.url).pathname))
+  if (later.length) {
+    console.log('  ... then, before the LCP:')
+    later.forEach(line)
   }
-  console.log(`  LCP element: ${run.lcpElement}`)
+  console.log(`  LCP at ${s(run.lcp)}`)
 }
 
 const compareAt = process.argv.indexOf('--compare')
@@ -158,6 +187,7 @@ try {
     console.log(`\n${r.name}: first ten requests of the median devtools run`)
     waterfall(medianRun(r.runs.devtools))
   }
+  console.log(`\nLCP element (no throttling): ${await lcpElement(served.url)}`)
 
   const worst = await worstRedraw(served.url)
   console.log(`\n${FEED_ROWS.toLocaleString('en')}-row feed: worst redraw ${Math.round(worst)} ms at 4x CPU (budget ${REDRAW_BUDGET_MS} ms)`)

@@ -5,7 +5,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { onError, onHide, onLaunch, onShow, qqmapsdk, signInAfterLogin } from './appObject'
 import { registerGlobals, warmGlobals } from './components/globals'
-import { whenIdle } from './platform/idle'
+import { afterFirstScreen } from './platform/idle'
 import { createImClient, TIM } from './platform/im'
 import * as router from './platform/router'
 import { preloadScreens, warmScreens } from './platform/screens'
@@ -42,7 +42,7 @@ router.onAppBackground(onHide)
 onLaunch()
 void onShow()
 void router.startRouter()
-whenIdle(() => {
+afterFirstScreen(() => {
   void warmGlobals()
   void warmScreens(OTHER_TABS)
 })

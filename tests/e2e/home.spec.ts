@@ -395,7 +395,8 @@ test('the first screen\'s pictures are fetched from the home index answer, the f
   })
   await openApp(page)
   await expect(home(page).locator('[data-kind]').first()).toBeVisible()
-  const first = await home(page).locator('.banner__image').first().evaluate(el => new URL((el as HTMLImageElement).src).pathname)
+  // The slide on show is the one drawn with high priority (the track holds clones at both ends).
+  const first = await home(page).locator('.banner__image[fetchpriority="high"]').evaluate(el => new URL((el as HTMLImageElement).src).pathname)
   const high = page.locator(`link[rel="preload"][as="image"][fetchpriority="high"]`)
   await expect(high).toHaveCount(1)
   expect(new URL((await high.getAttribute('href'))!, page.url()).pathname).toBe(first)

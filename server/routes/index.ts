@@ -13,6 +13,7 @@ import { registerOperate } from './operate'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
+import { registerProject } from './project'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
@@ -32,5 +33,6 @@ export function registerAll(r: Registry): void {
   registerPosts(r)
   registerMine(r)
   registerPayment(r)
+  registerProject(r)
   registerWallet(r)
 }

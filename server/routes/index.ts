@@ -15,6 +15,8 @@ import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerProject } from './project'
 import { registerRegions } from './regions'
+import { registerTeacher } from './teacher'
+import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
 
@@ -32,6 +34,8 @@ export function registerAll(r: Registry): void {
   registerProfile(r)
   registerPosts(r)
   registerMine(r)
+  registerTutor(r)
+  registerTeacher(r)
   registerPayment(r)
   registerProject(r)
   registerWallet(r)

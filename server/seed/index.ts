@@ -11,7 +11,9 @@ import type { MineSeed } from './mine'
 import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { ProjectOrderRow } from './project'
+import type { TeacherTables } from './teacher'
 import type { GoodsClassRow } from './tenant'
+import type { TutorTables } from './tutor'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
 import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
@@ -25,7 +27,9 @@ import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedProjectClassify } from './project'
+import { seedTeacher } from './teacher'
 import { seedGoodsClasses, seedTenant } from './tenant'
+import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
 import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -36,7 +40,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables extends ProfileTables {
+export interface Tables extends ProfileTables, TutorTables, TeacherTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -96,6 +100,8 @@ export interface Seed {
 export function seed(): Seed {
   const content = seedContent()
   const home = seedHome()
+  const profile = seedProfile()
+  const topics = withTopicFacts(profile.teacherTopics)
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
     members: [...seedMembers(), ...seedProfileMembers()],
@@ -112,7 +118,11 @@ export function seed(): Seed {
     bankCards: seedBankCards(),
     withdrawals: seedWithdrawals(),
     ...content,
-    ...seedProfile(),
+    ...profile,
+    ...seedTeacher(),
+    teacherTopics: topics,
+    topicContactModes: seedContactModes(topics),
+    topicEvaluations: [...content.topicEvaluations, ...seedTutorEvaluations()],
     jobClassify: [...content.jobClassify, ...home.classifies, ...seedProjectClassify()],
     dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts(), ...seedPostDynamics()],
     dynamicPraises: [...content.dynamicPraises, ...seedPostPraises()],

@@ -30,7 +30,7 @@ import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedProjectClassify } from './project'
-import { seedCertifications } from './provider'
+import { seedCertifications, seedProviderDraft, seedProviderEntries } from './provider'
 import { seedTeacher } from './teacher'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
@@ -110,6 +110,7 @@ export function seed(): Seed {
   const bondOpenAccounts = seedBondOpenAccounts()
   const profile = seedProfile()
   const topics = withTopicFacts(profile.teacherTopics)
+  const teacher = seedTeacher()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
     members: [...seedMembers(), ...seedProfileMembers()],
@@ -129,7 +130,9 @@ export function seed(): Seed {
     withdrawals: seedWithdrawals(),
     ...content,
     ...profile,
-    ...seedTeacher(),
+    ...teacher,
+    memberExamines: [...teacher.memberExamines, seedProviderDraft()],
+    workExamines: [...teacher.workExamines, ...seedProviderEntries()],
     certifications: seedCertifications(),
     teacherTopics: topics,
     topicContactModes: seedContactModes(topics),

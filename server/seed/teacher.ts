@@ -1,7 +1,6 @@
 // Seed of the tutors' pending profiles: the drafts (tutor 1 ready to hand in,
 // member 4's under review), their work entries and topics, the operator's
 // fixed topics, the example descriptions and the skill labels by job class.
-import { seedProviderDraft, seedProviderEntries } from './provider'
 
 /** The draft member record (`memberExamine`); one per member. */
 export interface DraftRow {
@@ -184,8 +183,8 @@ export function seedSkillGroups(): SkillGroupRow[] {
 
 export function seedTeacher(): TeacherTables {
   return {
-    memberExamines: [...seedDrafts(), seedProviderDraft()],
-    workExamines: [...seedWorkDrafts(), ...seedProviderEntries()],
+    memberExamines: seedDrafts(),
+    workExamines: seedWorkDrafts(),
     topicExamines: seedTopicDrafts(),
     topicSolids: seedSolidTopics(),
     topicExamples: seedTopicExamples(),

@@ -14,6 +14,7 @@ import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
+import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
 
@@ -31,6 +32,7 @@ export function registerAll(r: Registry): void {
   registerProfile(r)
   registerPosts(r)
   registerMine(r)
+  registerTutor(r)
   registerPayment(r)
   registerWallet(r)
 }

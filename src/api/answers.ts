@@ -235,6 +235,58 @@ export interface ShareProfit { mid?: Id, headPortraitUrl?: string, nickname?: st
 export interface ShareRegistration { mid?: Id, headPortraitUrl?: string, memberNickname?: string, memberCreateDate?: string }
 export interface CashRecord { cash_sn?: string, cash_amount?: Money, addTime?: string, cash_status?: Id }
 
+// ---------- tutors, topics and the platform's settings ----------
+
+/** One way to book a topic: `contactValue` 1 call, 2 meeting, 3 questions; `isShow` 0 offered. */
+export interface ContactMode {
+  contactModeId?: Id
+  contactModeName?: string
+  contactValue?: Id
+  /** Hours; 48 books through the service-booking screen. */
+  contactTime?: Id
+  /** Yuan. */
+  contactPrice?: Id
+  contactText?: string
+  isShow?: Id
+}
+
+/** A topic with the ways to book it. */
+export interface TopicWithModes {
+  id?: Id
+  title?: string
+  text?: string
+  /** Photo URLs, comma-joined. */
+  textPhoto?: string
+  topicSolidId?: Id
+  contactModeMsgList?: ContactMode[] | null
+}
+
+export interface TopicDetails {
+  fans?: unknown
+  member?: { headPortraitUrl?: string, nickname?: string, pjobName?: string }
+  teacherTopic?: TopicWithModes
+}
+
+export interface TopicDetailsRequest { id?: Id, mid?: Id, form?: 'form' }
+export interface TutorTopicsRequest { mid?: Id, order_type?: 'wechatapplication' }
+
+/** A buyer's evaluation of a tutor's topic, with the tutor's replies. */
+export interface TopicEvaluation {
+  id?: Id
+  publisherId?: Id
+  auctionId?: Id
+  content?: string
+  /** Image URLs, comma-joined; empty for none. */
+  commentPhoto?: string
+  eheadUrl?: string
+  enickname?: string
+  topicTitle?: string
+  releaseTime?: string
+  createDate?: string
+  replyCommentsList?: Array<{ id?: Id, content?: string }>
+}
+
+export interface EvaluationsRequest extends Paging { id?: Id }
 // ---------- payments and membership ----------
 
 export type PayType = 'Wechat_App' | 'Alipay_App'

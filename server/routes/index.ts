@@ -14,6 +14,7 @@ import { registerOperate } from './operate'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
+import { registerProject } from './project'
 import { registerRegions } from './regions'
 import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
@@ -36,5 +37,6 @@ export function registerAll(r: Registry): void {
   registerMine(r)
   registerTutor(r)
   registerPayment(r)
+  registerProject(r)
   registerWallet(r)
 }

@@ -2,7 +2,7 @@
 // reset really starts over.
 import type { PinRow } from '../pins'
 import type { WxAccountRow } from './account'
-import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
+import type { CommentRow, FullProjectRow, HotWordRow, LawRow, MemberProjectRow, RecordRow, TopicEvaluationRow } from './content'
 import type { CourseCommentTables } from './courseComments'
 import type { DictRow } from './dicts'
 import type { ImRow } from './im'
@@ -11,6 +11,7 @@ import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
 import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
+import type { ProjectOrderRow } from './project'
 import type { GoodsClassRow } from './tenant'
 import type { TutorTables } from './tutor'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
@@ -26,6 +27,7 @@ import { seedMine } from './mine'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
+import { seedProjectClassify } from './project'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
 import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
@@ -57,8 +59,10 @@ export interface Tables extends ProfileTables, TutorTables, CourseCommentTables 
   topicEvaluations: TopicEvaluationRow[]
   videos: Row[]
   lives: Row[]
-  projects: ProjectRow[]
+  projects: FullProjectRow[]
   memberProjects: MemberProjectRow[]
+  /** Deposit orders of grabbed projects. */
+  projectOrders: ProjectOrderRow[]
   sysLaws: LawRow[]
   /** One hashed pay password per member. */
   payPins: PinRow[]
@@ -121,7 +125,7 @@ export function seed(): Seed {
     videoComments: seedVideoComments(),
     videoPraises: seedVideoPraises(),
     ...seedVideoRecords(),
-    jobClassify: [...content.jobClassify, ...home.classifies],
+    jobClassify: [...content.jobClassify, ...home.classifies, ...seedProjectClassify()],
     dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts(), ...seedPostDynamics()],
     dynamicPraises: [...content.dynamicPraises, ...seedPostPraises()],
     dynamicCollects: [...content.dynamicCollects, ...seedPostCollects()],
@@ -133,6 +137,7 @@ export function seed(): Seed {
     consultOrders: seedConsultOrders(),
     vipRecords: seedVipRecords(),
     payments: [],
+    projectOrders: [],
   }
   return {
     tables,

@@ -125,7 +125,7 @@ export function seedVideoRecords(): Pick<CourseCommentTables, 'coursePurchases' 
 
 /**
  * Tutor 4's evaluations: thirteen received (a second page on "我收到的"),
- * one answered, two with photos; and two that tutor 4 wrote of tutor 6.
+ * one answered, two with photos; and two that tutor 4 wrote of member 5.
  */
 export function seedMoreEvaluations(): TopicEvaluationRow[] {
   const writers = ['2', '5', '6', '1']
@@ -142,12 +142,12 @@ export function seedMoreEvaluations(): TopicEvaluationRow[] {
       topicTitle: ['可转债的双低策略', '读懂央行公开市场操作'][i % 2]!,
       releaseTime: when,
       createDate: when,
-      replyCommentsList: i === 1 ? [{ id: '8301', content: '谢谢支持，继续加油。', releaseTime: ago(8 * HOUR) }] : [],
+      replyCommentsList: i === 1 ? [{ id: '8090', content: '谢谢支持，继续加油。', releaseTime: ago(8 * HOUR) }] : [],
     }
   })
   rows.push(
-    { id: '8251', publisherId: '6', auctionId: '6251', evaluatorId: '4', content: '赵老师的资产配置建议很中肯。', commentPhoto: '', topicTitle: '家庭资产配置', releaseTime: ago(2 * HOUR), createDate: ago(2 * HOUR), replyCommentsList: [{ id: '8351', content: '感谢陈老师。', releaseTime: ago(HOUR) }] },
-    { id: '8252', publisherId: '6', auctionId: '6252', evaluatorId: '4', content: '时间安排得很紧凑。', commentPhoto: '', topicTitle: '退休规划', releaseTime: ago(3 * DAY), createDate: ago(3 * DAY), replyCommentsList: [] },
+    { id: '8251', publisherId: '5', auctionId: '6251', evaluatorId: '4', content: '王老师的资产配置建议很中肯。', commentPhoto: '', topicTitle: '家庭资产配置', releaseTime: ago(2 * HOUR), createDate: ago(2 * HOUR), replyCommentsList: [{ id: '8091', content: '感谢陈老师。', releaseTime: ago(HOUR) }] },
+    { id: '8252', publisherId: '5', auctionId: '6252', evaluatorId: '4', content: '时间安排得很紧凑。', commentPhoto: '', topicTitle: '退休规划', releaseTime: ago(3 * DAY), createDate: ago(3 * DAY), replyCommentsList: [] },
   )
   return rows
 }

@@ -56,13 +56,11 @@ export interface PaymentRow {
   createDate: string
 }
 
-/** Every field of `OrderSetting`: the VIP price and the rights texts (HTML). */
 export interface OrderSetting {
   /** Yuan. */
   vipPrice: number
-  /** The VIP benefits (also the VIP share rights). */
+  /** HTML, as the other texts: the VIP benefits (also the VIP share rights). */
   memberIllustrate: string
-  /** The tutor-rights page's text. */
   teacherAuth: string
   /** The share rights of tutor orders and of paid videos. */
   teacherIllustrate: string
@@ -118,7 +116,7 @@ export function seedOrderSetting(): OrderSetting {
     ].join(''),
     // A script and a handler in the text: the rights page draws it sanitised.
     teacherAuth: '<p><strong onclick="window.__rights = 2">开设话题：</strong>认证名师可开设咨询话题，接受会员预约。</p><p><strong>专属标识：</strong>主页展示“名师”标识，优先出现在推荐位。</p><p><strong>收益结算：</strong>服务完成后订单收益计入钱包。</p><script>window.__rights = 1</script>',
-    teacherIllustrate: '<p>邀请的好友预约名师咨询并完成服务后，可获得订单金额的<strong>10%</strong>收益。</p>',
-    incomeIllustrate: '<p>分享付费视频，好友购买后可获得<strong>30%</strong>收益。</p>',
+    teacherIllustrate: '<p>1. 邀请的好友预约名师咨询并完成服务后，可获得订单金额的<strong>10%</strong>收益。\n2. 订单退款的收益将被扣回。</p>',
+    incomeIllustrate: '<p>1. 分享付费视频，好友购买后可获得<strong>30%</strong>收益。\n2. 收益明细可在分享收益中查看。</p>',
   }
 }

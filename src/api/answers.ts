@@ -192,49 +192,6 @@ export interface GoodsSubcategories { sc?: { id?: unknown }, list?: unknown[] }
 export interface ReplyRequest { publisherId?: Id, parentId?: Id, auctionId?: Id, content?: string }
 export interface CommentsRequest extends Paging { type?: Id }
 
-// ---------- posts and their threads ----------
-
-export interface PostDetailRequest { did?: Id, praiseSize?: string, longitude?: Id, latitude?: Id }
-/** A member who praised the post. */
-export interface Praiser { pid?: Id, photo?: string }
-/** The post (a `Dynamic`) and its praisers, in the server's order. */
-export interface PostDetail { dynamic?: Record<string, unknown> | null, dpList?: Praiser[] | null }
-/** `parentId` empty: the post's comments. */
-export interface ThreadRequest extends Paging { dynamicId?: Id, parentId?: Id }
-/** `replyId` empty for a comment on the post, else the answered comment. */
-export interface CommentRequest { dynamicId?: Id, content?: string, replyId?: Id }
-export interface PublishRequest {
-  status?: Id
-  content?: string
-  fileType?: Id
-  urls?: string
-  longitude?: Id
-  latitude?: Id
-  address?: string
-  coverurls?: string
-}
-
-// ---------- wallet, bank cards and share earnings (money in yuan, number or text) ----------
-
-export type Money = number | string
-
-export interface Balance { avaBalance?: Money }
-export interface WalletBillRequest extends Paging { queryMonth: string, type: 0, mid?: Id, startMonth?: string, endMonth?: string }
-export interface WalletBillRow { type?: string, desc?: string, examineType?: string, date?: string, amount?: Money, mid?: Id }
-/** The rows are checked to be a list before use: null ends the bill. */
-export interface WalletBill { getMoneyTotal?: Money, useMoneyTotal?: Money, list?: unknown }
-/** `operationFee` in percent of the amount. */
-export interface WithdrawRules { operationFee: Money, lower: Money, upper: Money }
-export interface WithdrawRequest { mid?: Id, price: string, poundage: 0, payPassword: string, bankId: Id }
-export interface BankCard { id: Id, lastCode?: string, chequeName?: string }
-/** The bank-card form; the older binding screen sends `mobile` in place of `phone`, and neither code, bank, region nor member. */
-export interface BankBindRequest { name: string, phone?: string, mobile?: string, code?: string, chequeName?: string, subBranchName: string, area?: string, mid?: Id, bankCode: string }
-export interface ShareSummary { totalPrice?: Money, totalCount?: Money }
-export interface ShareProfitRequest extends Paging { shareId?: Id, formType: string, month: string }
-export interface ShareProfit { mid?: Id, headPortraitUrl?: string, nickname?: string, createDate?: string, formType?: string, shareAmount?: Money }
-export interface ShareRegistration { mid?: Id, headPortraitUrl?: string, memberNickname?: string, memberCreateDate?: string }
-export interface CashRecord { cash_sn?: string, cash_amount?: Money, addTime?: string, cash_status?: Id }
-
 // ---------- tutors, topics and the platform's settings ----------
 
 /** One way to book a topic: `contactValue` 1 call, 2 meeting, 3 questions; `isShow` 0 offered. */
@@ -287,6 +244,49 @@ export interface TopicEvaluation {
 }
 
 export interface EvaluationsRequest extends Paging { id?: Id }
+// ---------- posts and their threads ----------
+
+export interface PostDetailRequest { did?: Id, praiseSize?: string, longitude?: Id, latitude?: Id }
+/** A member who praised the post. */
+export interface Praiser { pid?: Id, photo?: string }
+/** The post (a `Dynamic`) and its praisers, in the server's order. */
+export interface PostDetail { dynamic?: Record<string, unknown> | null, dpList?: Praiser[] | null }
+/** `parentId` empty: the post's comments. */
+export interface ThreadRequest extends Paging { dynamicId?: Id, parentId?: Id }
+/** `replyId` empty for a comment on the post, else the answered comment. */
+export interface CommentRequest { dynamicId?: Id, content?: string, replyId?: Id }
+export interface PublishRequest {
+  status?: Id
+  content?: string
+  fileType?: Id
+  urls?: string
+  longitude?: Id
+  latitude?: Id
+  address?: string
+  coverurls?: string
+}
+
+// ---------- wallet, bank cards and share earnings (money in yuan, number or text) ----------
+
+export type Money = number | string
+
+export interface Balance { avaBalance?: Money }
+export interface WalletBillRequest extends Paging { queryMonth: string, type: 0, mid?: Id, startMonth?: string, endMonth?: string }
+export interface WalletBillRow { type?: string, desc?: string, examineType?: string, date?: string, amount?: Money, mid?: Id }
+/** The rows are checked to be a list before use: null ends the bill. */
+export interface WalletBill { getMoneyTotal?: Money, useMoneyTotal?: Money, list?: unknown }
+/** `operationFee` in percent of the amount. */
+export interface WithdrawRules { operationFee: Money, lower: Money, upper: Money }
+export interface WithdrawRequest { mid?: Id, price: string, poundage: 0, payPassword: string, bankId: Id }
+export interface BankCard { id: Id, lastCode?: string, chequeName?: string }
+/** The bank-card form; the older binding screen sends `mobile` in place of `phone`, and neither code, bank, region nor member. */
+export interface BankBindRequest { name: string, phone?: string, mobile?: string, code?: string, chequeName?: string, subBranchName: string, area?: string, mid?: Id, bankCode: string }
+export interface ShareSummary { totalPrice?: Money, totalCount?: Money }
+export interface ShareProfitRequest extends Paging { shareId?: Id, formType: string, month: string }
+export interface ShareProfit { mid?: Id, headPortraitUrl?: string, nickname?: string, createDate?: string, formType?: string, shareAmount?: Money }
+export interface ShareRegistration { mid?: Id, headPortraitUrl?: string, memberNickname?: string, memberCreateDate?: string }
+export interface CashRecord { cash_sn?: string, cash_amount?: Money, addTime?: string, cash_status?: Id }
+
 // ---------- payments and membership ----------
 
 export type PayType = 'Wechat_App' | 'Alipay_App'

@@ -16,6 +16,7 @@ import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerProject } from './project'
 import { registerRegions } from './regions'
+import { registerTeacher } from './teacher'
 import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
@@ -36,6 +37,7 @@ export function registerAll(r: Registry): void {
   registerPosts(r)
   registerMine(r)
   registerTutor(r)
+  registerTeacher(r)
   registerPayment(r)
   registerProject(r)
   registerWallet(r)

@@ -10,6 +10,7 @@ import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerMine } from './mine'
+import { registerNews } from './news'
 import { registerOperate } from './operate'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
@@ -33,6 +34,7 @@ export function registerAll(r: Registry): void {
   registerMall(r)
   registerContent(r)
   registerCourseComments(r)
+  registerNews(r)
   registerProfile(r)
   registerPosts(r)
   registerMine(r)

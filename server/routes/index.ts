@@ -14,6 +14,7 @@ import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerRegions } from './regions'
+import { registerShortVideos } from './shortVideos'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
 
@@ -33,4 +34,5 @@ export function registerAll(r: Registry): void {
   registerMine(r)
   registerPayment(r)
   registerWallet(r)
+  registerShortVideos(r)
 }

@@ -10,6 +10,7 @@ import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
 import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
+import type { LikeRow, ShortVideoCommentRow, ShortVideoRow } from './shortVideos'
 import type { GoodsClassRow } from './tenant'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
 import { seedPayPins, seedWxAccounts } from './account'
@@ -23,6 +24,7 @@ import { seedMine } from './mine'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
+import { seedShortVideoComments, seedShortVideoLikes, seedShortVideos } from './shortVideos'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
@@ -71,6 +73,11 @@ export interface Tables extends ProfileTables {
   vipRecords: VipRecordRow[]
   /** Prepared app payments, until the provider reports them. */
   payments: PaymentRow[]
+  /** The mall's short videos, their comments and likes. */
+  shortVideos: ShortVideoRow[]
+  shortVideoComments: ShortVideoCommentRow[]
+  shortVideoLikes: LikeRow[]
+  shortVideoCommentLikes: LikeRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
@@ -121,6 +128,10 @@ export function seed(): Seed {
     consultOrders: seedConsultOrders(),
     vipRecords: seedVipRecords(),
     payments: [],
+    shortVideos: seedShortVideos(),
+    shortVideoComments: seedShortVideoComments(),
+    shortVideoLikes: seedShortVideoLikes(),
+    shortVideoCommentLikes: [],
   }
   return {
     tables,

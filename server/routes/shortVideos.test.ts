@@ -62,8 +62,8 @@ describe('short videos', () => {
     const like = (await mall('live/video/addVideoUserLike', { video_id: '1' })).code
     const [row] = (await mall('live/video/videoIndex', { currentPage: 1, page: '12', id: '' })).data.list
     expect([like, row.userlike, row.like_num]).toEqual([10000, 1, 1])
-    expect((await mall('member/memberFans/addFollow', { mid: '4' })).code).toBe(10000)
-    expect((await mall('live/video/videoItems', { id: '4' })).data.video.isFans).toBe(1)
+    expect((await mall('member/memberFans/addFollow', { mid: '5' })).code).toBe(10000)
+    expect((await mall('live/video/videoItems', { id: '5' })).data.video.isFans).toBe(1)
     const url = (await mall('goods/goodsShare/shareVideoPicture', { id: '1' })).data.url
     expect((await app.fetch(new Request(`http://demo.test${url}`))).status).toBe(200)
   })

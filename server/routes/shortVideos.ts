@@ -59,7 +59,7 @@ function toggleLike(req: DemoRequest, table: 'shortVideoLikes' | 'shortVideoComm
   const me = String(requireMember(req))
   const rows = req.db.t[table]
   const i = rows.findIndex(l => l.userId === me && l.targetId === target.id)
-  if (on === i >= 0)
+  if (on === (i >= 0))
     return mallFail(on ? '已点赞' : '尚未点赞')
   if (on)
     rows.push({ userId: me, targetId: target.id })

@@ -11,11 +11,11 @@ async function mallToken(memberId: string): Promise<string> {
   return (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))).json()).bx_token
 }
 
-function mall(op: string, data: Record<string, unknown>, as: string | null = mine): Promise<any> {
+async function mall(op: string, data: Record<string, unknown>, as: string | null = mine): Promise<any> {
   const headers: Record<string, string> = { 'tenantId': TENANT_ID, 'Content-Type': 'application/json' }
   if (as)
     headers.token = as
-  return app.fetch(new Request(`http://demo.test/mall/api-orlin-${op}`, { method: 'POST', headers, body: JSON.stringify(data) })).then(r => r.json())
+  return (await app.fetch(new Request(`http://demo.test/mall/api-orlin-${op}`, { method: 'POST', headers, body: JSON.stringify(data) }))).json()
 }
 
 beforeEach(async () => {

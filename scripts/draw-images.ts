@@ -107,6 +107,36 @@ images.push({ path: 'public/static/images/tool/icon7.png', svg: line('#3b6fd8', 
 images.push({ path: 'public/static/images/tool/icon8.png', svg: line('#2f9e7a', 'M8 12 h32 v20 h-16 l-8 6 v-6 h-8 Z M16 20 h16 M16 26 h10'), size: 0 })
 images.push({ path: 'public/static/images/icon/min_iocn38.png', svg: line('#333333', 'M34 10 a5 5 0 1 0 0.1 0 M14 20 a5 5 0 1 0 0.1 0 M34 30 a5 5 0 1 0 0.1 0 M18 22 l12 -8 M18 26 l12 8', 64), size: 0 })
 
+// The video players' and the short-video feed's controls, white on the dark
+// picture (drawn at 2x), and the empty-comments picture.
+const W = '#ffffff'
+const mark = (c: string, d: string, fill = 'none'): string => `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><path d="${d}" fill="${fill}" stroke="${c}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+const HEART = 'M24 40 l-14 -14 a8 8 0 0 1 14 -12 a8 8 0 0 1 14 12 Z'
+const STAR = 'M24 6 l5.5 11.5 l12.5 1.5 l-9.3 8.6 l2.5 12.4 l-11.2 -6.2 l-11.2 6.2 l2.5 -12.4 l-9.3 -8.6 l12.5 -1.5 Z'
+const BUBBLE = 'M8 12 a4 4 0 0 1 4 -4 H36 a4 4 0 0 1 4 4 V30 a4 4 0 0 1 -4 4 H22 L14 41 V34 H12 a4 4 0 0 1 -4 -4 Z'
+const THUMB = 'M14 22 v18 h-6 v-18 Z M14 22 l8 -14 a3 3 0 0 1 5 2 v8 h10 a3 3 0 0 1 3 4 l-4 14 a3 3 0 0 1 -3 2 h-19'
+for (const [path, svgText] of [
+  ['public/static/images/g_detail_14.png', `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#000" fill-opacity="0.35"/><path d="M16 16 L32 32 M32 16 L16 32" stroke="${W}" stroke-width="3.5" stroke-linecap="round"/></svg>`],
+  ['public/static/images/link.png', mark(W, HEART)],
+  ['public/static/images/this_link.png', mark(RED, HEART, RED)],
+  ['public/static/images/icon-msg1.png', mark(W, BUBBLE)],
+  ['public/static/images/collect.png', mark(W, STAR)],
+  ['public/static/images/thiscollect.png', mark('#ffc107', STAR, '#ffc107')],
+  ['public/static/images/icon-search-05.png', mark(W, 'M30 10 l10 10 l-10 10 M40 20 h-14 a14 14 0 0 0 -14 14 v4')],
+  ['public/static/images/icon/cha.png', mark('#999999', 'M12 12 L36 36 M36 12 L12 36')],
+  ['public/static/images/icon/j.png', mark(W, 'M10 30 l14 -14 l14 14')],
+  ['public/static/images/icon/bc.png', mark(W, 'M24 8 v22 M15 21 l9 9 l9 -9 M10 38 h28')],
+  ['public/static/images/icon/fabulous.png', mark('#999999', THUMB)],
+  ['public/static/images/icon/fabulous1.png', mark(RED, THUMB, '#ffe5e7')],
+  ['public/static/images/details/icon-star-red2.png', mark(W, HEART)],
+  ['public/static/images/details/icon-star-red.png', mark(RED, HEART, RED)],
+  ['public/static/images/home/shop_icon_car.png', mark(W, 'M6 10 h6 l4 20 h20 l4 -14 h-26 M18 38 a2 2 0 1 0 0.1 0 M34 38 a2 2 0 1 0 0.1 0')],
+  ['public/static/img/index/play.png', `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#000" fill-opacity="0.3"/><path d="M19 14 v20 l16 -10 Z" fill="${W}"/></svg>`],
+  ['public/static/img/index/share.png', mark(W, 'M30 10 l10 10 l-10 10 M40 20 h-14 a14 14 0 0 0 -14 14 v4')],
+  ['public/static/images/no_data.png', `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 60 40"><rect x="14" y="6" width="32" height="26" rx="3" fill="#f1f1f4" stroke="#c9cbd3" stroke-width="1.5"/><path d="M20 14 h20 M20 20 h14" stroke="#c9cbd3" stroke-width="1.5" stroke-linecap="round"/></svg>`],
+] as const)
+  images.push({ path, svg: svgText, size: 0 })
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   const page = await browser.newPage({ deviceScaleFactor: 1 })

@@ -13,7 +13,7 @@ let s: Opened
 const rows = Array.from({ length: 10 }, (_, k) => ({ id: String(k + 1), url: `/files/home/video-${(k % 6) + 1}.mp4`, photoUrl: '', content: `相册视频${k}`, mid: k === 4 ? '2' : '3' }))
 
 /** The screen opened on the album list that the personal centre leaves in the store. */
-async function openWith(url: `/pagesA/vertical-swiper/index${string}`): Promise<void> {
+async function openWith(url: `/pagesA/vertical-swiper/index?${string}`): Promise<void> {
   s = await session.open('/pages/home/index/index', { memberId: '2' })
   const bx = await s.backend.login('2') as { bx_token?: string }
   const root = useRootStore()

@@ -3,6 +3,10 @@
 // feed requests.
 import type { ApiRecord } from '@/api'
 import { apiClient, isMallOk, sourc } from '@/api'
+import { share } from '@/platform/share'
+import { shareWebUrl } from '@/settings'
+import { useRootStore } from '@/store'
+import { sharerId } from '@/utils/shareCard'
 import { $TimeFormat } from '@/utils/time'
 
 export const FEED_PAGE = 12
@@ -59,4 +63,18 @@ export function roomPath(memberId: string, videoId: unknown): string {
 export function countForward(row: ShortVideo): void {
   row.forward_num = (Number(row.forward_num) || 0) + 1
   void apiClient.add_forward({ id: row.id } as ApiRecord)
+}
+
+/** Counts the forward, then sends the video's mini-program card to a chat; the outcome is not shown. */
+export function shareToChat(row: ShortVideo, title: string): Promise<void> {
+  const root = useRootStore()
+  countForward(row)
+  return share({
+    provider: 'weixin',
+    scene: 'WXSceneSession',
+    type: 5,
+    imageUrl: String(root.app_share_img ?? ''),
+    title,
+    miniProgram: { id: String(root.original_id ?? ''), path: roomPath(sharerId(), row.id), type: 0, webUrl: shareWebUrl },
+  }).catch(() => {})
 }

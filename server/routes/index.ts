@@ -13,6 +13,7 @@ import { registerOperate } from './operate'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
+import { registerProject } from './project'
 import { registerRegions } from './regions'
 import { registerShortVideos } from './shortVideos'
 import { registerUpload } from './upload'
@@ -33,6 +34,7 @@ export function registerAll(r: Registry): void {
   registerPosts(r)
   registerMine(r)
   registerPayment(r)
+  registerProject(r)
   registerWallet(r)
   registerShortVideos(r)
 }

@@ -1,8 +1,9 @@
 // The mall's short videos: three pages and a bit of clips by the seeded
 // members, some with goods and topics, and a comment thread over two pages
 // on the first clip.
-import type { Row } from '.'
 import { dateText } from '../dates'
+
+type Row = Record<string, any>
 
 export interface ShortVideoRow extends Row {
   id: string

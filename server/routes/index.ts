@@ -16,6 +16,8 @@ import { registerProfile } from './profile'
 import { registerProject } from './project'
 import { registerRegions } from './regions'
 import { registerShortVideos } from './shortVideos'
+import { registerTeacher } from './teacher'
+import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
 
@@ -33,6 +35,8 @@ export function registerAll(r: Registry): void {
   registerProfile(r)
   registerPosts(r)
   registerMine(r)
+  registerTutor(r)
+  registerTeacher(r)
   registerPayment(r)
   registerProject(r)
   registerWallet(r)

@@ -192,6 +192,58 @@ export interface GoodsSubcategories { sc?: { id?: unknown }, list?: unknown[] }
 export interface ReplyRequest { publisherId?: Id, parentId?: Id, auctionId?: Id, content?: string }
 export interface CommentsRequest extends Paging { type?: Id }
 
+// ---------- tutors, topics and the platform's settings ----------
+
+/** One way to book a topic: `contactValue` 1 call, 2 meeting, 3 questions; `isShow` 0 offered. */
+export interface ContactMode {
+  contactModeId?: Id
+  contactModeName?: string
+  contactValue?: Id
+  /** Hours; 48 books through the service-booking screen. */
+  contactTime?: Id
+  /** Yuan. */
+  contactPrice?: Id
+  contactText?: string
+  isShow?: Id
+}
+
+/** A topic with the ways to book it. */
+export interface TopicWithModes {
+  id?: Id
+  title?: string
+  text?: string
+  /** Photo URLs, comma-joined. */
+  textPhoto?: string
+  topicSolidId?: Id
+  contactModeMsgList?: ContactMode[] | null
+}
+
+export interface TopicDetails {
+  fans?: unknown
+  member?: { headPortraitUrl?: string, nickname?: string, pjobName?: string }
+  teacherTopic?: TopicWithModes
+}
+
+export interface TopicDetailsRequest { id?: Id, mid?: Id, form?: 'form' }
+export interface TutorTopicsRequest { mid?: Id, order_type?: 'wechatapplication' }
+
+/** A buyer's evaluation of a tutor's topic, with the tutor's replies. */
+export interface TopicEvaluation {
+  id?: Id
+  publisherId?: Id
+  auctionId?: Id
+  content?: string
+  /** Image URLs, comma-joined; empty for none. */
+  commentPhoto?: string
+  eheadUrl?: string
+  enickname?: string
+  topicTitle?: string
+  releaseTime?: string
+  createDate?: string
+  replyCommentsList?: Array<{ id?: Id, content?: string }>
+}
+
+export interface EvaluationsRequest extends Paging { id?: Id }
 // ---------- posts and their threads ----------
 
 export interface PostDetailRequest { did?: Id, praiseSize?: string, longitude?: Id, latitude?: Id }
@@ -291,6 +343,58 @@ export interface VipRecord {
 }
 
 export interface VipRecordsRequest extends Paging { mid?: Id, payStatus?: Id }
+
+// ---------- the tutor's pending profile ----------
+
+/** The draft member record; `examineStatus` "0", "2", "3" may be handed in, "1" is under review. */
+export interface DraftMember {
+  headPortraitUrl?: string
+  jobTitle?: string
+  city?: Id
+  cityName?: string
+  job?: Id
+  jobName?: string
+  labelIds?: string
+  majorAchievement?: string
+  majorAchievementPhoto?: string
+  backgroundImageUrl?: string
+  distribution?: Id
+  seeStatus?: Id
+  examineStatus?: Id
+}
+
+export interface DraftWork { id?: Id, company?: string, position?: string, startTime?: string, endTime?: string, workStatus?: Id }
+export interface DraftTopic { id?: Id, title?: string, text?: string, min?: Id }
+
+export interface TeacherDraft {
+  memberExamine?: DraftMember | null
+  teacherWorkExamines?: DraftWork[] | null
+  teacherTopicExamineList?: DraftTopic[] | null
+}
+
+export interface DraftRequest { mid?: Id, form?: 'form' }
+
+/** A topic's editable fields, as a fixed topic, a loaded topic and a save carry them. */
+export interface TopicFields {
+  title?: string
+  text?: string
+  textPhoto?: string
+  price?: Id
+  phonePrice?: Id
+  phoneTime?: Id
+  meetPrice?: Id
+  meetTime?: Id
+  qaPrice?: Id
+  qaTime?: Id
+  outlinePrice?: Id
+}
+
+export interface SolidTopic extends TopicFields { id?: Id }
+
+export interface TopicExample { label?: string, description?: string }
+
+export interface JobClassifyLevel { name?: string, parent?: JobClassifyLevel | null }
+export interface LabelGroup { jobClassify?: JobClassifyLevel | null, list?: Array<{ id?: Id, label?: string }> | null }
 
 // ---------- projects ----------
 

@@ -96,3 +96,12 @@ test('the web short-video page with nothing handed over relaunches home and says
   await expect.poll(() => routesOf(page)).toEqual(['pages/home/index/index'])
   await expect(toastOf(page)).toContainText('视频加载错误')
 })
+
+test('the web player\'s share button hands the post\'s friend card to WeChat', async ({ page }) => {
+  await openAs(page, 2, '/pagesB/material/v_play2?id=1')
+  const player = screenOf(page, 'pagesB/material/v_play2')
+  await player.getByTestId('v-play-share').click()
+  await expect(page.locator('.van-action-sheet')).toContainText('分享成功')
+  await page.locator('.van-action-sheet').getByText('分享成功').click()
+  await expect(page.locator('.van-action-sheet')).toBeHidden()
+})

@@ -10,6 +10,7 @@ import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerMine } from './mine'
 import { registerOperate } from './operate'
+import { registerOrders } from './orders'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
@@ -32,5 +33,6 @@ export function registerAll(r: Registry): void {
   registerPosts(r)
   registerMine(r)
   registerPayment(r)
+  registerOrders(r)
   registerWallet(r)
 }

@@ -4,7 +4,7 @@
 import type { DemoRequest, Registry } from '../core'
 import type { ConsultOrderRow } from '../seed/payment'
 import { parseDate } from '../../src/utils/time'
-import { fail, FORBIDDEN, findMember, ok, pageOf, requireMember } from '../core'
+import { fail, findMember, FORBIDDEN, ok, pageOf, requireMember } from '../core'
 import { dateText } from '../dates'
 
 type Side = 'buyer' | 'tutor'

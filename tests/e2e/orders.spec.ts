@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from '@playwright/test'
 import type { NavUrl } from '@/pages'
+import { expect, test } from '@playwright/test'
 import { demoLog, fault, go, loginAs, logSince, openAs, resetDemo, routesOf, screenOf, scriptOutcome, toastOf } from './helpers'
 
 const LIST = 'pagesB/personal/order/order'

@@ -65,9 +65,10 @@ test('bind a card: SMS code and region; a number failing the card check is refus
 
 test.describe('withdrawal', () => {
   async function openWithdrawal(page: Page): Promise<void> {
-    await openApp(page)
+    // Straight to the wallet: the home tab's start-up would otherwise still be
+    // running below it, and its loading indicator covers the whole app.
+    await openApp(page, '/pagesB/personal/wallet/wallet')
     await loginAs(page, 2)
-    await go(page, 'navigateTo', '/pagesB/personal/wallet/wallet')
     await expect(screen(page).getByTestId('wallet-balance')).toHaveText('¥356.8')
     await screen(page).getByTestId('wallet-withdraw').click()
     await expect(screen(page).getByTestId('access-card')).toContainText('**** **** **** 3446')

@@ -227,7 +227,8 @@ test('the detail copies its question; order management offers "名师入驻" to 
 
   await fault(page, { path: STAFF, body: { code: '200', data: [{ uid: '8', name: '托瓦客服小宁', imageUrl: '' }] } })
   await go(page, 'reLaunch', `/${DAY}`)
-  await page.waitForTimeout(300)
+  // The one contact has arrived and is held by the screen.
+  await expect.poll(() => page.evaluate(() => window.__tolvar!.getCurrentPages().at(-1)!.vm?.list?.length)).toBe(1)
   await screenOf(page, DAY).getByRole('button', { name: '联系我们' }).click()
   await expect.poll(() => topRoute(page)).toBe('pagesA/service/index?userID=8&type=C2C')
 })

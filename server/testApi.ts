@@ -29,3 +29,9 @@ export async function callApi(app: ReturnType<typeof createApp>, path: string, d
   }
   return (await app.fetch(new Request(url, { method: opts.get ? 'GET' : 'POST', headers, body }))).json()
 }
+
+/** A seeded member's login token, from the demo login. */
+export async function demoToken(app: ReturnType<typeof createApp>, memberId: string): Promise<string> {
+  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
+  return (await res.json()).token
+}

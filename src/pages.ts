@@ -142,6 +142,7 @@ export const absentRoutes = [
   '/pagesA/lumeta/download',
   '/pagesA/personal/coupon/index',
   '/pagesA/personal/income/shareuser',
+  '/pagesA/projectOrder/projectOrder',
   '/pagesA/transaction/demand_detail',
   '/pagesA/transaction/servie_detail',
   '/pagesA/transaction/switch_role',

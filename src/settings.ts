@@ -19,6 +19,9 @@ function host(name: string, path: string): string {
   return `${origin()}${path}`
 }
 
+/** The tenant whose project detail shows the manager footer (a wide "电话咨询" reaching the tenant's manager); unset: none. */
+export const managerTenantId = text('VITE_MANAGER_TENANT_ID', '')
+
 /** Main API host prefix; request URL = this + service path. */
 export const apiBaseUrl = host('VITE_API_BASE_URL', '/api/')
 /** Image host prefix of the main client. */

@@ -1,7 +1,7 @@
 // The content feeds beside the home feed: report categories, hot search
 // words, information categories, the member's browse history, praises,
 // collections and comments, replies to topic evaluations, daily cases, the
-// company publicity feed, project follows and the legal texts.
+// company publicity feed and the legal texts.
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { Row } from '../seed'
@@ -202,22 +202,6 @@ export function registerContent(r: Registry): void {
       commentsCount: d.commentsCount ?? d.commentNum ?? 0,
     }, memberId))
     return ok({ list, count: page.count })
-  })
-
-  // ---------- projects ----------
-  r.apiOp('addMemberProject', (req) => {
-    const me = String(requireSelf(req, 'mid'))
-    const pid = String(req.params.pid ?? '')
-    if (!req.db.t.projects.some(p => p.id === pid))
-      return fail('项目不存在或已下架')
-    const rows = req.db.t.memberProjects
-    const i = rows.findIndex(f => f.mid === me && f.pid === pid)
-    if (i >= 0) {
-      rows.splice(i, 1)
-      return ok(0, '取消关注成功')
-    }
-    rows.push({ id: String(req.db.nextId('memberProjects')), mid: me, pid })
-    return ok(1, '关注成功')
   })
 
   // ---------- legal texts ----------

@@ -14,6 +14,7 @@ import { registerOrders } from './orders'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
+import { registerProject } from './project'
 import { registerRegions } from './regions'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
@@ -34,5 +35,6 @@ export function registerAll(r: Registry): void {
   registerMine(r)
   registerPayment(r)
   registerOrders(r)
+  registerProject(r)
   registerWallet(r)
 }

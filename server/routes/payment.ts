@@ -1,4 +1,5 @@
-// App payments: prepared payments for consultation orders and VIP terms, the
+// App payments: prepared payments for consultation orders, VIP terms and
+// project deposits (the deposit orders themselves: routes/project.ts), the
 // payment provider's report that marks them paid, the VIP records, the pay
 // screen's order summary, and the order and membership settings.
 import type { PreparedPayment } from '../../src/api/answers'
@@ -41,7 +42,7 @@ function newPayNo(db: Db): string {
 }
 
 /** Prepares a payment and answers it the way the channel expects it. */
-function prepare(req: DemoRequest, payType: PayType, fields: Omit<PaymentRow, 'payNo' | 'payType' | 'reported' | 'createDate'>, subject: string): PreparedPayment {
+export function prepare(req: DemoRequest, payType: PayType, fields: Omit<PaymentRow, 'payNo' | 'payType' | 'reported' | 'createDate'>, subject: string): PreparedPayment {
   const payNo = newPayNo(req.db)
   const row: PaymentRow = { ...fields, payNo, payType, reported: false, createDate: dateText() }
   if (payType === 'Wechat_App') {
@@ -148,6 +149,12 @@ export function acceptPayReport(db: Db, orderInfo: unknown): { ok: boolean, mess
     return { ok: false, message: '该支付已处理' }
   if (p.kind === 'order') {
     const order = db.t.consultOrders.find(o => o.id === p.orderId)
+    if (!order || order.orderStatus !== '10')
+      return { ok: false, message: '订单状态已变更' }
+    order.orderStatus = '20'
+  }
+  else if (p.kind === 'project') {
+    const order = db.t.projectOrders.find(o => o.id === p.orderId)
     if (!order || order.orderStatus !== '10')
       return { ok: false, message: '订单状态已变更' }
     order.orderStatus = '20'

@@ -1,20 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../app'
-import { callApi } from '../testApi'
+import { callApi, demoToken } from '../testApi'
 
 let app: ReturnType<typeof createApp>
 const tokens: Record<string, string> = {}
 
-async function login(memberId: string): Promise<string> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return (await res.json()).token
-}
-
 beforeEach(async () => {
   app = createApp()
   for (const id of ['1', '2', '6'])
-    tokens[id] = await login(id)
+    tokens[id] = await demoToken(app, id)
 })
 
 function api(path: string, data: unknown = {}, opts: { get?: boolean, form?: boolean, as?: string | null } = {}): Promise<any> {

@@ -2,7 +2,9 @@
 // rows, hot search words, browse history over several days, praises,
 // collections, comments, daily cases, projects and the legal texts. Dates
 // are relative to the reset, so "today" and "yesterday" stay true.
+import type { ProjectFacts } from './project'
 import { dateText } from '../dates'
+import { seedProjectFacts } from './project'
 
 const P = '/files/content/'
 const MINUTE = 60_000
@@ -374,7 +376,9 @@ export interface ProjectRow {
   createDate: string
 }
 
-export function seedProjects(): ProjectRow[] {
+export type FullProjectRow = ProjectRow & ProjectFacts
+
+export function seedProjects(): FullProjectRow[] {
   const rows: Array<Omit<ProjectRow, 'id' | 'photoUrl' | 'createDate'>> = [
     { title: '中小企业财税合规托管', text: '为年营收千万以下企业提供记账、报税与税务筹划一站式服务，区域合伙人招募中。', videoUrl: '', companyCityName: '昆明', cooperNumber: 36, cooperatePrice: 5, cooperateMaxPrice: 20, customLabel: '轻资产,区域代理' },
     { title: '供应链金融撮合平台', text: '连接核心企业与上下游中小供应商，提供应收账款融资对接。', videoUrl: '/res/mini/operation/report.mp4', companyCityName: '深圳', cooperNumber: 12, cooperatePrice: 50, cooperateMaxPrice: 200, customLabel: '资金撮合' },
@@ -383,14 +387,23 @@ export function seedProjects(): ProjectRow[] {
     { title: '工业设备智能化改造', text: '为传统工厂提供设备联网与能耗监控改造，按节能效果分成。', videoUrl: '/res/mini/operation/report.mp4', companyCityName: '苏州', cooperNumber: 3, cooperatePrice: 0, cooperateMaxPrice: 0, customLabel: '智能制造' },
     { title: '青少年财商教育课程授权', text: '成体系的财商课程与师资培训，授权机构开课。', videoUrl: '', companyCityName: '成都', cooperNumber: 21, cooperatePrice: 8, cooperateMaxPrice: 12, customLabel: '教育,授权' },
   ]
-  return rows.map((r, i) => ({ ...r, id: String(i + 1), photoUrl: `${P}project${i + 1}.svg`, createDate: ago(i * DAY) }))
+  const facts = seedProjectFacts()
+  return rows.map((r, i) => ({ ...r, ...facts[i]!, id: String(i + 1), photoUrl: `${P}project${i + 1}.svg`, createDate: ago(i * DAY) }))
 }
 
-/** Member 2 follows project 1. */
-export interface MemberProjectRow { id: string, mid: string, pid: string }
+/**
+ * A member's relation to a project: 1 follows, 2 asked by phone, 3 interested,
+ * 4 grabbed. Member 2 follows project 1, is interested in it and in a project
+ * taken down since (id 99).
+ */
+export interface MemberProjectRow { id: string, mid: string, pid: string, operateType: 1 | 2 | 3 | 4 }
 
 export function seedMemberProjects(): MemberProjectRow[] {
-  return [{ id: '1', mid: '2', pid: '1' }]
+  return [
+    { id: '1', mid: '2', pid: '1', operateType: 1 },
+    { id: '2', mid: '2', pid: '1', operateType: 3 },
+    { id: '3', mid: '2', pid: '99', operateType: 3 },
+  ]
 }
 
 /** The operator's legal texts; entry 0 is the service explanation. `commont` is a path on this server. */

@@ -2,7 +2,7 @@
 // reset really starts over.
 import type { PinRow } from '../pins'
 import type { WxAccountRow } from './account'
-import type { CommentRow, HotWordRow, LawRow, MemberProjectRow, ProjectRow, RecordRow, TopicEvaluationRow } from './content'
+import type { CommentRow, FullProjectRow, HotWordRow, LawRow, MemberProjectRow, RecordRow, TopicEvaluationRow } from './content'
 import type { DictRow } from './dicts'
 import type { ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
@@ -10,6 +10,7 @@ import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
 import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
+import type { ProjectOrderRow } from './project'
 import type { GoodsClassRow } from './tenant'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
 import { seedPayPins, seedWxAccounts } from './account'
@@ -24,6 +25,7 @@ import { seedOrderStates } from './orders'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
+import { seedProjectClassify } from './project'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
@@ -54,8 +56,10 @@ export interface Tables extends ProfileTables {
   topicEvaluations: TopicEvaluationRow[]
   videos: Row[]
   lives: Row[]
-  projects: ProjectRow[]
+  projects: FullProjectRow[]
   memberProjects: MemberProjectRow[]
+  /** Deposit orders of grabbed projects. */
+  projectOrders: ProjectOrderRow[]
   sysLaws: LawRow[]
   /** One hashed pay password per member. */
   payPins: PinRow[]
@@ -110,7 +114,7 @@ export function seed(): Seed {
     withdrawals: seedWithdrawals(),
     ...content,
     ...seedProfile(),
-    jobClassify: [...content.jobClassify, ...home.classifies],
+    jobClassify: [...content.jobClassify, ...home.classifies, ...seedProjectClassify()],
     dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts(), ...seedPostDynamics()],
     dynamicPraises: [...content.dynamicPraises, ...seedPostPraises()],
     dynamicCollects: [...content.dynamicCollects, ...seedPostCollects()],
@@ -122,6 +126,7 @@ export function seed(): Seed {
     consultOrders: [...seedConsultOrders(), ...seedOrderStates()],
     vipRecords: seedVipRecords(),
     payments: [],
+    projectOrders: [],
   }
   return {
     tables,

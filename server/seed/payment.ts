@@ -55,10 +55,10 @@ export interface VipRecordRow {
   orderNo?: string
 }
 
-/** A prepared app payment: a consultation order's or a VIP term's. */
+/** A prepared app payment: a consultation order's, a VIP term's or a project deposit's. */
 export interface PaymentRow {
   payNo: string
-  kind: 'order' | 'vip'
+  kind: 'order' | 'vip' | 'project'
   mid: string
   orderId?: string
   vipType?: number

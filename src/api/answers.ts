@@ -291,3 +291,50 @@ export interface VipRecord {
 }
 
 export interface VipRecordsRequest extends Paging { mid?: Id, payStatus?: Id }
+
+// ---------- projects ----------
+
+/** A business-opportunity project as the servers send it; amounts in ten thousand yuan. */
+export interface ProjectRecord {
+  id?: Id
+  title?: string
+  text?: string
+  photoUrl?: string
+  videoUrl?: string
+  customLabel?: string
+  collectionStatus?: boolean | number | string
+  companyCityName?: string
+  cooperNumber?: Id
+  cooperatePrice?: Id
+  cooperateMaxPrice?: Id
+  foundYear?: Id
+  companyName?: string
+  companyLicense?: string
+  legalPersonHeadPortrait?: string
+  legalName?: string
+  position?: string
+  projectModuleList?: Array<{ id?: Id, title?: string, text?: string }> | null
+  /** Yuan. */
+  deposit?: Id
+  contactPerson?: string
+  telephone?: string
+  [key: string]: unknown
+}
+
+export interface ProjectPageRequest extends Paging {
+  mid?: Id
+  orderBy?: string
+  cooperatePrice?: string
+  cooperateMaxPrice?: string
+  oneType?: Id
+  twoType?: Id
+  job?: Id
+}
+
+/** A member's relation to a project; `project` may be gone. */
+export interface MemberProjectRecord { pid?: Id, project?: ProjectRecord | null }
+
+export interface ProjectOrderRequest { mid?: Id, pid?: Id, orderMoney?: Id, contacts?: string, telephone?: string }
+/** A deposit order; `orderStatus` 60: grabbed with nothing to pay. */
+export interface ProjectOrder { id?: Id, orderStatus?: Id }
+export interface ProjectPaymentRequest { payType: 'Wechat_App', id?: Id, mid?: Id, pid?: Id }

@@ -162,6 +162,38 @@ describe('the hand-off', () => {
     expect(backend.to(PAY_OPEN)).toHaveLength(1)
   })
 
+  it('runs the check under the same guard: a refused check prepares nothing and opens the guard; taps while it runs are ignored', async () => {
+    let allow = false
+    let checks = 0
+    let releaseCheck = (): void => {}
+    const h = usePayHandOff({
+      alipay: false,
+      check: () => new Promise<boolean>((resolve) => {
+        checks++
+        releaseCheck = () => resolve(allow)
+      }),
+      prepare: payType => apiClient.payOpenMember({ payType, vipType: 1 }),
+      paid: () => {},
+    })
+    const first = h.formSubmit()
+    void h.formSubmit()
+    expect(h.isOK.value).toBe(false)
+    releaseCheck()
+    await first
+    expect(checks).toBe(1)
+    expect(backend.to(PAY_OPEN)).toHaveLength(0)
+    expect(ui.events.filter(e => e.kind === 'loading')).toEqual([])
+    expect(h.isOK.value).toBe(true)
+    allow = true
+    scriptOutcome('payment', 'success')
+    const second = h.formSubmit()
+    releaseCheck()
+    await second
+    expect(checks).toBe(2)
+    expect(backend.to(PAY_OPEN)).toHaveLength(1)
+    expect(h.isOK.value).toBe(false)
+  })
+
   it('the server marks a payment paid once: the same order info reported again is refused', async () => {
     scriptOutcome('payment', 'success')
     const h = handOff()

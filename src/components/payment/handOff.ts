@@ -22,6 +22,11 @@ export interface HandOffOptions {
   prepare: (payType: PayType) => Promise<PreparedPayment | undefined>
   /** Alipay is offered besides WeChat Pay. */
   alipay: boolean
+  /**
+   * A step before the prepare request, under the same guard (an order check,
+   * say); false ends the attempt there.
+   */
+  check?: () => Promise<boolean>
   /** Runs once, on the payment service's success report. */
   paid: () => void
 }
@@ -70,6 +75,8 @@ export function usePayHandOff(opts: HandOffOptions): HandOff {
   const done = ref(false)
 
   async function pay(): Promise<void> {
+    if (opts.check && !(await opts.check()))
+      return
     const wechat = !opts.alipay || channel.value !== '1'
     if (!wechat) {
       const { provider } = await getProvider({ service: 'payment' })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountLine, factsLine, isFollowed } from './projectFacts'
+import { amountLine, factsLine, fullFactsLine, isFollowed, labelsOf } from './projectFacts'
 
 describe('project texts', () => {
   it.each([
@@ -10,6 +10,26 @@ describe('project texts', () => {
     ['an upper amount of 0 is left out', { cooperatePrice: 15, cooperateMaxPrice: 0 }, '合作金额15'],
   ])('facts: %s', (_name, p, text) => {
     expect(factsLine(p)).toBe(text)
+  })
+
+  it.each([
+    [{ cooperatePrice: 20 }, '合作金额20万元'],
+    [{ companyCityName: '昆明', cooperNumber: 3 }, '总部昆明/意向合作3人'],
+    [{ companyCityName: '深圳', cooperatePrice: 50, cooperateMaxPrice: 200 }, '总部深圳/合作金额50-200万元'],
+  ])('facts with the unit of %j', (p, text) => {
+    expect(factsLine(p, '万元')).toBe(text)
+  })
+
+  it.each([
+    [{}, '总部0/意向合作0人/合作金额0万元'],
+    [{ companyCityName: '苏州', cooperNumber: 3, cooperatePrice: 5, cooperateMaxPrice: 0 }, '总部苏州/意向合作3人/合作金额5万元'],
+    [{ companyCityName: '深圳', cooperNumber: '12', cooperatePrice: 50, cooperateMaxPrice: 200 }, '总部深圳/意向合作12人/合作金额50-200万元'],
+  ])('full facts of %j', (p, text) => {
+    expect(fullFactsLine(p)).toBe(text)
+  })
+
+  it.each([['轻资产,区域代理', ['轻资产', '区域代理']], ['', []], [undefined, []], [null, []]])('labels of %j', (v, list) => {
+    expect(labelsOf(v)).toEqual(list)
   })
 
   it.each([

@@ -25,16 +25,34 @@ function range(p: Project): string {
   return `${p.cooperatePrice}${given(p.cooperateMaxPrice) ? `-${p.cooperateMaxPrice}` : ''}`
 }
 
-/** "总部…/意向合作…人/合作金额…-…", each part only when it has a value. */
-export function factsLine(p: Project): string {
+/**
+ * "总部…/意向合作…人/合作金额…-…", each part only when it has a value; the
+ * projects tab puts the unit ("万元") after the amount.
+ */
+export function factsLine(p: Project, unit = ''): string {
   const parts: string[] = []
   if (p.companyCityName)
     parts.push(`总部${p.companyCityName}`)
   if (given(p.cooperNumber))
     parts.push(`意向合作${p.cooperNumber}人`)
   if (given(p.cooperatePrice))
-    parts.push(`合作金额${range(p)}`)
+    parts.push(`合作金额${range(p)}${unit}`)
   return parts.join('/')
+}
+
+function orZero(v: unknown): unknown {
+  return v === undefined || v === null || v === '' ? 0 : v
+}
+
+/** Every part always, 0 standing for what is missing: "总部0/意向合作0人/合作金额0万元". */
+export function fullFactsLine(p: Project): string {
+  const max = given(p.cooperateMaxPrice) ? `-${p.cooperateMaxPrice}` : ''
+  return `总部${orZero(p.companyCityName)}/意向合作${orZero(p.cooperNumber)}人/合作金额${orZero(p.cooperatePrice)}${max}万元`
+}
+
+/** The label texts of `customLabel`, split at ",". */
+export function labelsOf(customLabel: unknown): string[] {
+  return typeof customLabel === 'string' && customLabel !== '' ? customLabel.split(',') : []
 }
 
 /** "N想做 · 合作金额a-b万元", 0 for what is missing. */

@@ -135,6 +135,8 @@ export const routes = [
  * accepts them and the router refuses them at run time with a console warning.
  */
 export const absentRoutes = [
+  '/pagesA/conversation/describe',
+  '/pagesA/conversation/detail',
   '/pagesA/intelligence/index',
   '/pagesA/live/link_web',
   '/pagesA/live/playback',
@@ -156,10 +158,11 @@ export const absentRoutes = [
   '/pagesB/home/video_detail2',
   '/pagesB/live/index',
   '/pagesB/material/video_play',
-  '/pagesB/personal/userDetails/postVideo',
   '/pagesB/personal/collection/collection',
+  '/pagesB/personal/education',
   '/pagesB/personal/info/audit',
   '/pagesB/personal/info/authentication',
+  '/pagesB/personal/userDetails/postVideo',
   '/pagesB/screen/wanted_detail',
   '/pagesC/index/goods_detail',
   '/pagesC/index/vip_record',

@@ -16,6 +16,7 @@ import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerProject } from './project'
 import { registerRegions } from './regions'
+import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
 
@@ -33,6 +34,7 @@ export function registerAll(r: Registry): void {
   registerProfile(r)
   registerPosts(r)
   registerMine(r)
+  registerTutor(r)
   registerPayment(r)
   registerOrders(r)
   registerProject(r)

@@ -19,7 +19,7 @@ function newestFirst<T extends { id?: unknown, createDate?: unknown }>(rows: T[]
 }
 
 /** The member a key names, or a failure answer. */
-function memberOrFail(db: Db, id: unknown): Row {
+export function memberOrFail(db: Db, id: unknown): Row {
   const row = findMember(db, id)
   if (!row)
     throw new Reply(fail('用户不存在'))
@@ -27,7 +27,7 @@ function memberOrFail(db: Db, id: unknown): Row {
 }
 
 /** A key naming the viewer: optional for visitors, the token's member otherwise. */
-function viewer(req: DemoRequest, key: string): number | null {
+export function viewer(req: DemoRequest, key: string): number | null {
   const v = text(req.params[key])
   if (req.memberId == null)
     return null
@@ -101,7 +101,8 @@ function details(db: Db, row: Row, viewerId: number | null): Row {
     score: row.score,
     buyNum: row.buyNum,
     responseRate: row.responseRate,
-    fans: db.t.memberFans.filter(f => text(f.mid) === text(row.id)).length,
+    // The favourite counter of the tutor page's bottom bar: members keeping this tutor.
+    fans: db.t.teacherCollections.filter(c => text(c.teacherId) === text(row.id)).length,
     followFans: followed ? 1 : 0,
     followStatus: seen !== '' && db.t.teacherCollections.some(c => text(c.mid) === seen && text(c.teacherId) === text(row.id)) ? 1 : 0,
     majorAchievement: text(row.majorAchievement),

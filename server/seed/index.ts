@@ -12,6 +12,7 @@ import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './
 import type { ProfileTables } from './profile'
 import type { ProjectOrderRow } from './project'
 import type { GoodsClassRow } from './tenant'
+import type { TutorTables } from './tutor'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
 import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
@@ -27,6 +28,7 @@ import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } 
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedProjectClassify } from './project'
 import { seedGoodsClasses, seedTenant } from './tenant'
+import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
 import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
 
 export { CUSTOMER_SERVICE_IDS } from './members'
@@ -37,7 +39,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables extends ProfileTables {
+export interface Tables extends ProfileTables, TutorTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -97,6 +99,8 @@ export interface Seed {
 export function seed(): Seed {
   const content = seedContent()
   const home = seedHome()
+  const profile = seedProfile()
+  const topics = withTopicFacts(profile.teacherTopics)
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
     members: [...seedMembers(), ...seedProfileMembers()],
@@ -113,7 +117,10 @@ export function seed(): Seed {
     bankCards: seedBankCards(),
     withdrawals: seedWithdrawals(),
     ...content,
-    ...seedProfile(),
+    ...profile,
+    teacherTopics: topics,
+    topicContactModes: seedContactModes(topics),
+    topicEvaluations: [...content.topicEvaluations, ...seedTutorEvaluations()],
     jobClassify: [...content.jobClassify, ...home.classifies, ...seedProjectClassify()],
     dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts(), ...seedPostDynamics()],
     dynamicPraises: [...content.dynamicPraises, ...seedPostPraises()],

@@ -114,7 +114,7 @@ export function seedMembers(): MemberRow[] {
       constellations: '双子座',
       score: 4.9,
       buyNum: 126,
-      responseRate: '98%',
+      responseRate: '1',
       imageLabelIds: '103,105',
       languageLabelIds: '201,203',
       labelIds: '103,105',

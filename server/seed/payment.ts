@@ -135,7 +135,8 @@ export function seedOrderSetting(): OrderSetting {
       '<p><strong>线下活动：</strong>优先报名平台组织的创业沙龙与游学活动。</p>',
       '<p>会员有效期一年，自开通之日起计算。</p>',
     ].join(''),
-    teacherAuth: '<p>认证名师可开设咨询话题，接受会员预约。</p>',
+    // A script and a handler in the text: the rights page draws it sanitised.
+    teacherAuth: '<p><strong onclick="window.__rights = 2">开设话题：</strong>认证名师可开设咨询话题，接受会员预约。</p><p><strong>专属标识：</strong>主页展示“名师”标识，优先出现在推荐位。</p><p><strong>收益结算：</strong>服务完成后订单收益计入钱包。</p><script>window.__rights = 1</script>',
     teacherIllustrate: '<p>1. 邀请的好友预约名师咨询并完成服务后，可获得订单金额的<strong>10%</strong>收益。\n2. 订单退款的收益将被扣回。</p>',
     incomeIllustrate: '<p>1. 分享付费视频，好友购买后可获得<strong>30%</strong>收益。\n2. 收益明细可在分享收益中查看。</p>',
   }

@@ -72,7 +72,19 @@ export function seedTeacherCollections(): CollectionRow[] {
   return ['1', ...EXTRA_MEMBER_IDS.slice(0, 12)].map((teacherId, i) => ({ id: String(i + 1), mid: '2', teacherId, createDate: ago((i + 1) * DAY) }))
 }
 
-export interface TopicRow { id: string, mid: string, title: string, text: string, min: number | string, buyNum: number | string, createDate: string }
+export interface TopicRow {
+  id: string
+  mid: string
+  title: string
+  text: string
+  min: number | string
+  buyNum: number | string
+  createDate: string
+  /** Photo URLs, comma-joined. */
+  textPhoto?: string
+  /** The fixed topic it was made from. */
+  topicSolidId?: string
+}
 
 const TOPIC_TITLES = [
   ['如何搭建第一只基金组合', '从风险测评到仓位分配\n手把手配置三只基金'],

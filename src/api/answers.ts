@@ -192,6 +192,58 @@ export interface GoodsSubcategories { sc?: { id?: unknown }, list?: unknown[] }
 export interface ReplyRequest { publisherId?: Id, parentId?: Id, auctionId?: Id, content?: string }
 export interface CommentsRequest extends Paging { type?: Id }
 
+// ---------- tutors, topics and the platform's settings ----------
+
+/** One way to book a topic: `contactValue` 1 call, 2 meeting, 3 questions; `isShow` 0 offered. */
+export interface ContactMode {
+  contactModeId?: Id
+  contactModeName?: string
+  contactValue?: Id
+  /** Hours; 48 books through the service-booking screen. */
+  contactTime?: Id
+  /** Yuan. */
+  contactPrice?: Id
+  contactText?: string
+  isShow?: Id
+}
+
+/** A topic with the ways to book it. */
+export interface TopicWithModes {
+  id?: Id
+  title?: string
+  text?: string
+  /** Photo URLs, comma-joined. */
+  textPhoto?: string
+  topicSolidId?: Id
+  contactModeMsgList?: ContactMode[] | null
+}
+
+export interface TopicDetails {
+  fans?: unknown
+  member?: { headPortraitUrl?: string, nickname?: string, pjobName?: string }
+  teacherTopic?: TopicWithModes
+}
+
+export interface TopicDetailsRequest { id?: Id, mid?: Id, form?: 'form' }
+export interface TutorTopicsRequest { mid?: Id, order_type?: 'wechatapplication' }
+
+/** A buyer's evaluation of a tutor's topic, with the tutor's replies. */
+export interface TopicEvaluation {
+  id?: Id
+  publisherId?: Id
+  auctionId?: Id
+  content?: string
+  /** Image URLs, comma-joined; empty for none. */
+  commentPhoto?: string
+  eheadUrl?: string
+  enickname?: string
+  topicTitle?: string
+  releaseTime?: string
+  createDate?: string
+  replyCommentsList?: Array<{ id?: Id, content?: string }>
+}
+
+export interface EvaluationsRequest extends Paging { id?: Id }
 // ---------- posts and their threads ----------
 
 export interface PostDetailRequest { did?: Id, praiseSize?: string, longitude?: Id, latitude?: Id }

@@ -1,6 +1,6 @@
 // What the personal centre derives from the member record for display.
 import type { DictItem } from '@/store/types'
-import { parseDate } from '@/utils/time'
+import { $createDays, parseDate } from '@/utils/time'
 
 /** Whole years from the birthday to now; "18" without a birthday. */
 export function ageOf(birthday: unknown, now = Date.now()): string {
@@ -47,4 +47,29 @@ export function figure(v: unknown): string {
 /** The jobs of a comma-joined text; an empty or missing one gives none. */
 export function jobsOf(job: unknown): string[] {
   return typeof job === 'string' && job !== '' ? job.split(',') : []
+}
+
+/** One line of the "个人信息" block. */
+export interface FactChip { key: string, text: string }
+
+/** The facts a member's page lists, one per field that is set. */
+export function factChips(
+  u: Record<string, unknown>,
+  labels: { incomes: readonly DictItem[], educations: readonly DictItem[], appName: string },
+): FactChip[] {
+  const out: FactChip[] = []
+  const add = (key: string, when: unknown, text: () => string): void => {
+    if (when)
+      out.push({ key, text: text() })
+  }
+  add('height', u.height, () => `身高${u.height}cm`)
+  add('constellation', u.constellations, () => String(u.constellations))
+  add('city', u.cityName, () => `来自${cityText(u.cityName)}`)
+  add('income', u.monthIncome && u.monthIncome !== '暂不透露', () => `月收入${dictLabel(labels.incomes, u.monthIncome)}`)
+  add('trade', u.trade, () => tradeText(u.trade))
+  add('school', u.school, () => String(u.school))
+  add('education', u.education && u.education !== 'notDisclosed', () => dictLabel(labels.educations, u.education))
+  add('age', u.createDate, () => `来到${labels.appName}${$createDays(u.createDate as string)}`)
+  add('record', u.recordName, () => String(u.recordName))
+  return out
 }

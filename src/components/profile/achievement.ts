@@ -1,0 +1,46 @@
+// The achievement block of a member's page: its photos, and whether its
+// content is taller than the collapsed clip (only then is "展开全部" offered).
+import type { Ref } from 'vue'
+import { computed, nextTick, ref } from 'vue'
+import { previewImage } from '@/platform/media'
+import { rpxToPx } from '@/platform/rpx'
+
+/** The collapsed block's height. */
+export const ACHIEVEMENT_CLIP_RPX = 540
+
+export function useAchievement(source: () => { html?: unknown, photos?: unknown }, delayMs: number) {
+  const el = ref<HTMLElement | null>(null)
+  /** The content is taller than the clip. */
+  const overflow = ref(false)
+  const photos = computed(() => String(source().photos ?? '').split(',').filter(Boolean))
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  async function measure(): Promise<void> {
+    if (!source().html)
+      return
+    await nextTick()
+    if (el.value)
+      overflow.value = el.value.scrollHeight > rpxToPx(ACHIEVEMENT_CLIP_RPX) + 1
+  }
+
+  return {
+    el: el as Ref<HTMLElement | null>,
+    /** The template's function ref for the block's element. */
+    bind(e: unknown): void {
+      el.value = e instanceof HTMLElement ? e : null
+    },
+    overflow,
+    photos,
+    /** Measures once the new content has been drawn. */
+    schedule(): void {
+      clearTimeout(timer)
+      timer = setTimeout(() => void measure(), delayMs)
+    },
+    preview(index: number): void {
+      previewImage({ urls: photos.value, current: index })
+    },
+    stop(): void {
+      clearTimeout(timer)
+    },
+  }
+}

@@ -5,6 +5,8 @@ import { dateText } from '../dates'
 import { consultOrder } from './payment'
 
 const HOUR = 3_600_000
+/** Tutor 1's first topic (the profile seed's). */
+const TOPIC = '3001'
 
 /** Relative to the start, so a running service is over (or not) on any day. */
 function hoursAgo(h: number): string {
@@ -13,7 +15,7 @@ function hoursAgo(h: number): string {
 
 export function seedOrderStates(): ConsultOrderRow[] {
   const mine = (id: string, orderStatus: string, fields: Partial<ConsultOrderRow> = {}): ConsultOrderRow =>
-    consultOrder({ id, mid: '2', userName: '苏婉清', orderStatus, orderMoney: 200, questionText: '想聊聊融资节奏。', ...fields })
+    consultOrder({ id, mid: '2', userName: '苏婉清', orderStatus, orderMoney: 200, topicId: TOPIC, topicTitle: '如何搭建第一只基金组合', questionText: '想先弄清楚自己的风险承受能力，再配三只基金。', ...fields })
   return [
     mine('5', '0', { createDate: '2026-12-18 11:20:00' }),
     mine('6', '5', { createDate: '2026-12-31 08:15:00' }),

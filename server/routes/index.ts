@@ -16,6 +16,7 @@ import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerProject } from './project'
 import { registerRegions } from './regions'
+import { registerTeacher } from './teacher'
 import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
 import { registerWallet } from './wallet'
@@ -35,6 +36,7 @@ export function registerAll(r: Registry): void {
   registerPosts(r)
   registerMine(r)
   registerTutor(r)
+  registerTeacher(r)
   registerPayment(r)
   registerOrders(r)
   registerProject(r)

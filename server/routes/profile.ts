@@ -242,7 +242,7 @@ export function registerProfile(r: Registry): void {
     ok(db.t.teacherWorks.filter(w => text(w.mid) === text(params.mid))))
 
   r.apiOp('listTeacherEducation', ({ db, params }) =>
-    ok(db.t.teacherEducations.filter(e => text(e.mid) === text(params.mid))))
+    ok(db.t.teacherEducations.filter(e => text(e.mid) === text(params.mid)).map(e => ({ ...e, education: e.degree }))))
 
   // A member's posts: the author sees their private ones too.
   r.apiOp('dynamicList', ({ db, params, memberId }) => {

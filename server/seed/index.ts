@@ -11,6 +11,7 @@ import type { MineSeed } from './mine'
 import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { ProjectOrderRow } from './project'
+import type { TeacherTables } from './teacher'
 import type { GoodsClassRow } from './tenant'
 import type { TutorTables } from './tutor'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
@@ -27,6 +28,7 @@ import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedProjectClassify } from './project'
+import { seedTeacher } from './teacher'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
 import { seedBankCards, seedBills, seedShareProfits, seedShareRegistrations, seedWithdrawals, seedWithdrawRules } from './wallet'
@@ -39,7 +41,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables extends ProfileTables, TutorTables {
+export interface Tables extends ProfileTables, TutorTables, TeacherTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -118,6 +120,7 @@ export function seed(): Seed {
     withdrawals: seedWithdrawals(),
     ...content,
     ...profile,
+    ...seedTeacher(),
     teacherTopics: topics,
     topicContactModes: seedContactModes(topics),
     topicEvaluations: [...content.topicEvaluations, ...seedTutorEvaluations()],

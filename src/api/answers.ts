@@ -344,6 +344,58 @@ export interface VipRecord {
 
 export interface VipRecordsRequest extends Paging { mid?: Id, payStatus?: Id }
 
+// ---------- the tutor's pending profile ----------
+
+/** The draft member record; `examineStatus` "0", "2", "3" may be handed in, "1" is under review. */
+export interface DraftMember {
+  headPortraitUrl?: string
+  jobTitle?: string
+  city?: Id
+  cityName?: string
+  job?: Id
+  jobName?: string
+  labelIds?: string
+  majorAchievement?: string
+  majorAchievementPhoto?: string
+  backgroundImageUrl?: string
+  distribution?: Id
+  seeStatus?: Id
+  examineStatus?: Id
+}
+
+export interface DraftWork { id?: Id, company?: string, position?: string, startTime?: string, endTime?: string, workStatus?: Id }
+export interface DraftTopic { id?: Id, title?: string, text?: string, min?: Id }
+
+export interface TeacherDraft {
+  memberExamine?: DraftMember | null
+  teacherWorkExamines?: DraftWork[] | null
+  teacherTopicExamineList?: DraftTopic[] | null
+}
+
+export interface DraftRequest { mid?: Id, form?: 'form' }
+
+/** A topic's editable fields, as a fixed topic, a loaded topic and a save carry them. */
+export interface TopicFields {
+  title?: string
+  text?: string
+  textPhoto?: string
+  price?: Id
+  phonePrice?: Id
+  phoneTime?: Id
+  meetPrice?: Id
+  meetTime?: Id
+  qaPrice?: Id
+  qaTime?: Id
+  outlinePrice?: Id
+}
+
+export interface SolidTopic extends TopicFields { id?: Id }
+
+export interface TopicExample { label?: string, description?: string }
+
+export interface JobClassifyLevel { name?: string, parent?: JobClassifyLevel | null }
+export interface LabelGroup { jobClassify?: JobClassifyLevel | null, list?: Array<{ id?: Id, label?: string }> | null }
+
 // ---------- projects ----------
 
 /** A business-opportunity project as the servers send it; amounts in ten thousand yuan. */

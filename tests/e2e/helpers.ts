@@ -47,10 +47,10 @@ async function demoLogin(page: Page, memberId: number | string): Promise<DemoLog
   return (await page.request.post('/__demo/login', { data: { memberId } })).json()
 }
 
-/** Opens the app at a route with a seeded member logged in. */
-export async function openAs(page: Page, memberId: number | string, route: string): Promise<void> {
+/** Opens the app at a route with a seeded member logged in (and further stored keys). */
+export async function openAs(page: Page, memberId: number | string, route: string, init: Record<string, string> = {}): Promise<void> {
   const login = await demoLogin(page, memberId)
-  await openApp(page, route, { token: stored(login.token), userInfo: stored(login.memberInfo) })
+  await openApp(page, route, { ...init, token: stored(login.token), userInfo: stored(login.memberInfo) })
 }
 
 /** Logs a seeded member in on an open app, the way the login screen stores it, then reloads. */

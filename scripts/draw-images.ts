@@ -43,6 +43,18 @@ images.push({ path: 'public/static/images/icon/left2.png', svg: arrow('#ffffff')
 images.push({ path: 'public/static/images/load.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${Array.from({ length: 8 }, (_, i) => `<rect x="29" y="4" width="6" height="16" rx="3" fill="#e70012" opacity="${(0.25 + i * 0.1).toFixed(2)}" transform="rotate(${i * 45} 32 32)"/>`).join('')}</svg>`, size: 0 })
 images.push({ path: 'public/static/images/personal/default.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#f1f1f4"/><circle cx="80" cy="62" r="28" fill="#c9cbd3"/><path d="M28 150 a52 44 0 0 1 104 0 Z" fill="#c9cbd3"/></svg>`, size: 0 })
 
+// Message icons: the two message-centre entries (80 x 80 rpx at 2x), the
+// notice mark, the chat bar's video and picture keys, and the play mark
+// over a chat video's cover (on the resource host).
+const round = (bg: string, body: string, size = 160): string => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${bg}"/>${body}</svg>`
+images.push({ path: 'public/static/images/icon/news1.png', svg: round('#ff9f1c', '<path d="M24 11 a9 9 0 0 1 9 9 V28 L36 32 H12 L15 28 V20 a9 9 0 0 1 9 -9 Z" fill="#fff"/><circle cx="24" cy="35" r="3" fill="#fff"/>'), size: 0 })
+images.push({ path: 'public/static/images/icon/news2.png', svg: round('#1f6feb', '<path d="M11 15 a3 3 0 0 1 3 -3 H34 a3 3 0 0 1 3 3 V29 a3 3 0 0 1 -3 3 H22 L15 37 V32 H14 a3 3 0 0 1 -3 -3 Z" fill="#fff"/><circle cx="18" cy="22" r="2" fill="#1f6feb"/><circle cx="24" cy="22" r="2" fill="#1f6feb"/><circle cx="30" cy="22" r="2" fill="#1f6feb"/>'), size: 0 })
+images.push({ path: 'public/static/images/icon/min_iocn44.png', svg: round(RED, '<path d="M24 12 a8 8 0 0 1 8 8 V27 L35 31 H13 L16 27 V20 a8 8 0 0 1 8 -8 Z" fill="#fff"/>', 88), size: 0 })
+const key = (body: string): string => `<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 48 48">${body}</svg>`
+images.push({ path: 'public/static/images/icon/icon28.png', svg: key(`<rect x="5" y="13" width="26" height="22" rx="4" fill="none" stroke="#666" stroke-width="3"/><path d="M31 21 L43 14 V34 L31 27 Z" fill="none" stroke="#666" stroke-width="3" stroke-linejoin="round"/>`), size: 0 })
+images.push({ path: 'public/static/images/icon/icon29.png', svg: key(`<rect x="6" y="9" width="36" height="30" rx="4" fill="none" stroke="#666" stroke-width="3"/><circle cx="17" cy="19" r="3.5" fill="#666"/><path d="M8 35 L19 25 L27 32 L33 27 L41 34" fill="none" stroke="#666" stroke-width="3" stroke-linejoin="round"/>`), size: 0 })
+images.push({ path: 'server/seed/res/mini/icon/video_play.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="rgba(0,0,0,0.45)" stroke="#fff" stroke-width="2"/><path d="M19 15 L34 24 L19 33 Z" fill="#fff"/></svg>`, size: 0 })
+
 // Share-sheet icons (90 x 90 rpx, drawn at 2x): the WeChat button and the
 // QR-poster button on the resource host.
 const wechat = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 90 90"><circle cx="45" cy="45" r="45" fill="#1cd66c"/><ellipse cx="38" cy="39" rx="20" ry="16.5" fill="#fff"/><path d="M25 51 L22 59 L31 54 Z" fill="#fff"/><circle cx="31" cy="35" r="2.6" fill="#1cd66c"/><circle cx="45" cy="35" r="2.6" fill="#1cd66c"/><ellipse cx="55" cy="53" rx="16.5" ry="13.5" fill="#fff" stroke="#1cd66c" stroke-width="2"/><path d="M64 63 L67 70 L59 66 Z" fill="#fff"/><circle cx="50" cy="50" r="2.1" fill="#1cd66c"/><circle cx="61" cy="50" r="2.1" fill="#1cd66c"/></svg>`

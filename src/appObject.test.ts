@@ -1,7 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getdata, getTenant, onShow, qqmapsdk, resetAppObject } from './appObject'
-import { createImClient } from './platform/im'
+import { getdata, getTenant, onShow, qqmapsdk, resetAppObject, signInAfterLogin } from './appObject'
+import { createImClient, NOT_SIGNED_IN } from './platform/im'
 import { setNetworkType } from './platform/network'
 import { mapKey } from './settings'
 import { createStores } from './store'
@@ -127,5 +127,26 @@ describe('iM sign-in', () => {
     expect(root.loginIm).toBe(true)
     expect(log).toHaveBeenCalledWith('IM登录成功')
     expect(JSON.stringify(log.mock.calls)).not.toContain(root.userSig)
+  })
+
+  it('a login during an older sign-in replaces its identity; emptying the login state signs out', async () => {
+    const tim = createImClient({ SDKAppID: 1 })
+    const { user, root } = createStores()
+    const stop = signInAfterLogin()
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const release = backend.hold(s => s.path.endsWith('getUserGenSig'))
+    user.setToken((await backend.login('5')).token)
+    user.setToken((await backend.login('2')).token)
+    const list = tim.getConversationList()
+    release()
+    const peers = (await list).data.conversationList.map(c => c.userProfile.userID)
+    expect(root.userID).toBe('2')
+    expect(peers).toContain('7')
+
+    user.setToken('')
+    expect(tim.isReady()).toBe(false)
+    expect([root.userID, root.userSig]).toEqual(['', ''])
+    await expect(tim.getConversationList()).rejects.toMatchObject({ code: NOT_SIGNED_IN })
+    stop()
   })
 })

@@ -95,16 +95,23 @@ export async function log(userID: string, userSig: string): Promise<boolean> {
   }
 }
 
-let signingIn: Promise<void> | null = null
+let signingIn: { token: string, run: Promise<void> } | null = null
 
-/** The IM sign-in: the identity from the server, then the IM client. */
+/**
+ * The IM sign-in: the identity from the server, then the IM client. A call
+ * while one runs for the same login joins it; after another login it starts
+ * afresh, and the older one commits nothing. IM operations wait for it.
+ */
 export function getdata(): Promise<void> {
-  if (signingIn)
-    return signingIn
-  signingIn = (async () => {
+  const token = useUserStore().token
+  if (signingIn && signingIn.token === token)
+    return signingIn.run
+  let run: Promise<void> | undefined
+  const current = (): boolean => !!run && signingIn?.run === run && useUserStore().token === token
+  run = (async () => {
     try {
       const res = await apiClient.getUserGenSig({})
-      if (!res || !isCode200(res.code) || !isRecord(res.data))
+      if (!current() || !res || !isCode200(res.code) || !isRecord(res.data))
         return
       const root = useRootStore()
       const { userID, userSig } = res.data as { userID: string, userSig: string }
@@ -114,10 +121,23 @@ export function getdata(): Promise<void> {
     }
     catch {}
     finally {
-      signingIn = null
+      if (signingIn?.run === run)
+        signingIn = null
     }
   })()
-  return signingIn
+  signingIn = { token, run }
+  void imClient()?.signingIn(run)
+  return run
+}
+
+/** Emptying the login state signs the IM client out and forgets its identity. */
+export function signOutIm(): void {
+  signingIn = null
+  void imClient()?.logout()
+  const root = useRootStore()
+  root.isuserID('')
+  root.isuserSig('')
+  root.isloginIm('')
 }
 
 export function onLaunch(): void {
@@ -151,11 +171,13 @@ export function onError(err: unknown): void {
   console.error(err)
 }
 
-/** Runs the IM sign-in after every login (a non-empty token committed). */
+/** Runs the IM sign-in after every login (a non-empty token committed) and signs out when it is emptied. */
 export function signInAfterLogin(): () => void {
   return useUserStore().$onAction(({ name, args, after }) => {
-    if (name === 'setToken' && typeof args[0] === 'string' && args[0])
-      after(() => void getdata())
+    if (name !== 'setToken' || typeof args[0] !== 'string')
+      return
+    const token = args[0]
+    after(() => (token ? void getdata() : signOutIm()))
   })
 }
 

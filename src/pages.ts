@@ -158,6 +158,7 @@ export const absentRoutes = [
   '/pagesB/home/video_detail2',
   '/pagesB/live/index',
   '/pagesB/material/video_play',
+  '/pagesB/paly_v/app_index',
   '/pagesB/personal/collection/collection',
   '/pagesB/personal/education',
   '/pagesB/personal/info/achievements1',

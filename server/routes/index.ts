@@ -9,6 +9,7 @@ import { registerMall } from './mall'
 import { registerMember } from './member'
 import { registerMessage } from './message'
 import { registerMine } from './mine'
+import { registerNews } from './news'
 import { registerOperate } from './operate'
 import { registerOrders } from './orders'
 import { registerPayment } from './payment'
@@ -32,6 +33,7 @@ export function registerAll(r: Registry): void {
   registerHome(r)
   registerMall(r)
   registerContent(r)
+  registerNews(r)
   registerProfile(r)
   registerPosts(r)
   registerMine(r)

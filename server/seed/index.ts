@@ -4,10 +4,11 @@ import type { PinRow } from '../pins'
 import type { WxAccountRow } from './account'
 import type { CommentRow, FullProjectRow, HotWordRow, LawRow, MemberProjectRow, RecordRow, TopicEvaluationRow } from './content'
 import type { DictRow } from './dicts'
-import type { ImRow } from './im'
+import type { ImNotificationRow, ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
 import type { SysMessageRow } from './messages'
 import type { MineSeed } from './mine'
+import type { BondOpenAccountRow } from './openAccount'
 import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './payment'
 import type { ProfileTables } from './profile'
 import type { ProjectOrderRow } from './project'
@@ -23,6 +24,7 @@ import { seedImMessages } from './im'
 import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
+import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
 import { seedOrderStates } from './orders'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
@@ -65,6 +67,9 @@ export interface Tables extends ProfileTables, TutorTables, TeacherTables {
   /** Deposit orders of grabbed projects. */
   projectOrders: ProjectOrderRow[]
   sysLaws: LawRow[]
+  bondOpenAccounts: BondOpenAccountRow[]
+  /** The notices to a chat's peer, as members send them. */
+  imNotifications: ImNotificationRow[]
   /** One hashed pay password per member. */
   payPins: PinRow[]
   /** WeChat accounts tied to a member. */
@@ -101,6 +106,7 @@ export interface Seed {
 export function seed(): Seed {
   const content = seedContent()
   const home = seedHome()
+  const bondOpenAccounts = seedBondOpenAccounts()
   const profile = seedProfile()
   const topics = withTopicFacts(profile.teacherTopics)
   // The home's rows go after the content feeds' in the tables they share.
@@ -110,6 +116,8 @@ export function seed(): Seed {
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
     imMessages: seedImMessages(),
+    bondOpenAccounts,
+    imNotifications: [],
     goodsClasses: seedGoodsClasses(),
     payPins: seedPayPins(),
     wxAccounts: seedWxAccounts(),
@@ -148,6 +156,9 @@ export function seed(): Seed {
       mine: seedMine(),
       withdrawRules: seedWithdrawRules(),
     },
-    files: [[PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }]],
+    files: [
+      [PACKAGE_PATH, { type: 'application/vnd.android.package-archive', data: demoPackage(), name: 'tolvar-1.0.6.apk' }],
+      ...firmLogoFiles(bondOpenAccounts),
+    ],
   }
 }

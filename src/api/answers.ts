@@ -177,6 +177,13 @@ export interface CompanyProfile {
 // ---------- messages, live settings, mall ----------
 
 export interface UnreadCount { count?: Id }
+/** One page of station notices; `total` counts all pages. */
+export interface NoticePage { list?: unknown[] | null, total?: Id }
+export interface NoticesRequest { type?: Id, mid?: Id, pageSize?: Id, pageNo?: Id }
+/** A peer's public IM profile. */
+export interface ImPortrait { photoUrl?: string, nickName?: string }
+export interface ImNoticeRequest { mid?: Id, businessId?: Id, body?: string }
+export interface OpenAccountRequest extends Paging { openType?: Id, show?: Id }
 /** `roleType` 0: no market-staff role. */
 export interface MarketRole { roleType?: Id }
 /** A member who registered through an invitation. */

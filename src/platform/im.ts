@@ -52,11 +52,18 @@ type Listener = (e: { name: string, data: unknown }) => void
 
 const base = '/im/'
 
+/** What an operation gets with no signed-in client. */
+export const NOT_SIGNED_IN = 2024
+
 export class ImClient {
   private listeners = new Map<string, Set<Listener>>()
   private userID = ''
   private userSig = ''
   private ready = false
+  /** Sign-ins under way (the app's, which first fetches the signature, and `login`). */
+  private pending = new Set<Promise<unknown>>()
+  /** Bumped by every login and logout, so an older sign-in cannot finish over a newer state. */
+  private epoch = 0
 
   constructor(readonly options: { SDKAppID: number }) {}
 
@@ -78,7 +85,25 @@ export class ImClient {
     return this.ready
   }
 
-  private async call<T>(path: string, data: Record<string, unknown> = {}): Promise<ImResponse<T>> {
+  /** Operations called meanwhile wait for `task` (a sign-in that has not reached `login` yet). */
+  signingIn<T>(task: Promise<T>): Promise<T> {
+    this.pending.add(task)
+    const done = (): void => {
+      this.pending.delete(task)
+    }
+    task.then(done, done)
+    return task
+  }
+
+  /** Waits for the sign-ins under way; rejects when none left the client signed in. */
+  private async signedIn(): Promise<void> {
+    while (this.pending.size)
+      await Promise.allSettled([...this.pending])
+    if (!this.ready)
+      throw new ImError(NOT_SIGNED_IN, 'IM未登录')
+  }
+
+  private async post<T>(path: string, data: Record<string, unknown>): Promise<ImResponse<T>> {
     let res
     try {
       res = await request<{ code: number, data: T, message?: string }>({
@@ -96,23 +121,38 @@ export class ImClient {
     return { code: 0, data: body.data }
   }
 
-  async login(opts: { userID: string, userSig: string }): Promise<ImResponse<{ repeatLogin: boolean }>> {
-    const repeat = this.ready && this.userID === opts.userID
+  private async call<T>(path: string, data: Record<string, unknown> = {}): Promise<ImResponse<T>> {
+    await this.signedIn()
+    return this.post<T>(path, data)
+  }
+
+  /** Signs in; a new sign-in replaces the identity of the one before. */
+  login(opts: { userID: string, userSig: string }): Promise<ImResponse<{ repeatLogin: boolean }>> {
+    const repeat = this.ready && this.userID === String(opts.userID ?? '')
+    const mine = ++this.epoch
+    this.ready = false
     this.userID = String(opts.userID ?? '')
     this.userSig = String(opts.userSig ?? '')
-    try {
-      await this.call('login')
-    }
-    catch (e) {
-      this.ready = false
-      throw e
-    }
-    this.ready = true
-    this.emit(TIM.EVENT.SDK_READY, null)
-    return { code: 0, data: { repeatLogin: repeat } }
+    const task = (async () => {
+      try {
+        await this.post('login', {})
+      }
+      catch (e) {
+        if (mine === this.epoch)
+          this.ready = false
+        throw e
+      }
+      if (mine !== this.epoch)
+        throw new ImError(NOT_SIGNED_IN, 'IM登录已被替换')
+      this.ready = true
+      this.emit(TIM.EVENT.SDK_READY, null)
+      return { code: 0, data: { repeatLogin: repeat } }
+    })()
+    return this.signingIn(task)
   }
 
   async logout(): Promise<ImResponse<null>> {
+    this.epoch++
     this.ready = false
     this.userID = ''
     this.userSig = ''
@@ -136,7 +176,8 @@ export class ImClient {
     return this.create(TIM.TYPES.MSG_TEXT, opts.to, { text: opts.payload.text })
   }
 
-  createCustomMessage(opts: { to: string, conversationType?: string, payload: { data?: string, description?: string, extension?: string } }): ImMessage {
+  /** `onProgress` is accepted as the SDK's is; a custom message has nothing to upload. */
+  createCustomMessage(opts: { to: string, conversationType?: string, payload: { data?: string, description?: string, extension?: string }, onProgress?: (percent: number) => void }): ImMessage {
     return this.create(TIM.TYPES.MSG_CUSTOM, opts.to, { ...opts.payload })
   }
 

@@ -126,16 +126,19 @@ async function pickAndUpload(pick: () => Promise<{ tempFiles: ChosenFile[] }>, f
   deliver(outcome, opts)
 }
 
-function run(task: Promise<void>): void {
-  task.catch(e => console.error(e))
+function run(task: Promise<void>): Promise<void> {
+  return task.catch(e => console.error(e))
 }
 
-/** Lets the user pick one image (album or camera) and uploads it; returns at once. */
-export function $Upload(opts: UploadOptions = {}): void {
-  run(pickAndUpload(() => chooseImage({ count: 1, sourceType: ['album', 'camera'] }), opts.path || 'goods/img', opts, true))
+/**
+ * Lets the user pick one image (album or camera) and uploads it. Callers may
+ * ignore the promise; it settles once the choice is cancelled or the callbacks ran.
+ */
+export function $Upload(opts: UploadOptions = {}): Promise<void> {
+  return run(pickAndUpload(() => chooseImage({ count: 1, sourceType: ['album', 'camera'] }), opts.path || 'goods/img', opts, true))
 }
 
 /** As $Upload for any kind of file, without a loading indicator before the transfer. */
-export function $UploadFile(opts: UploadOptions = {}): void {
-  run(pickAndUpload(() => chooseFile({ count: 1 }), opts.path || 'file', opts, false))
+export function $UploadFile(opts: UploadOptions = {}): Promise<void> {
+  return run(pickAndUpload(() => chooseFile({ count: 1 }), opts.path || 'file', opts, false))
 }

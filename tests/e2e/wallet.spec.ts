@@ -67,8 +67,15 @@ test.describe('withdrawal', () => {
   async function openWithdrawal(page: Page): Promise<void> {
     // Straight to the wallet: the home tab's start-up would otherwise still be
     // running below it, and its loading indicator covers the whole app.
-    await openApp(page, '/pagesB/personal/wallet/wallet')
-    await loginAs(page, 2)
+    // Logged in from the first load: a visitor's wallet would be refused
+    // (508), and a refusal answered during a later login empties its mall ids.
+    const login = await (await page.request.post('/__demo/login', { data: { memberId: 2 } })).json()
+    await openApp(page, '/pagesB/personal/wallet/wallet', {
+      token: stored(login.token),
+      userInfo: stored(login.memberInfo),
+      bx_uid: stored(login.bx_uid),
+      bx_token: stored(login.bx_token),
+    })
     await expect(screen(page).getByTestId('wallet-balance')).toHaveText('¥356.8')
     await screen(page).getByTestId('wallet-withdraw').click()
     await expect(screen(page).getByTestId('access-card')).toContainText('**** **** **** 3446')

@@ -1,6 +1,6 @@
 export { default as FoldText } from './FoldText.vue'
 export { default as InformationList } from './InformationList.vue'
-export { detailRoute, link_adv, link_detail1, link_detail2, link_detail3, link_tutor, link_video, open, openDetail, openWebView, ROUTES, withQuery } from './links'
+export { detailRoute, link_adv, link_detail1, link_detail2, link_detail3, link_tutor, link_video, open, openAppRoute, openDetail, openWebView, ROUTES, withQuery } from './links'
 export type { AdvertTarget } from './links'
 export { reviewSamples } from './samples'
 export type { SampleArticle } from './samples'

@@ -4,7 +4,7 @@ import * as router from '@/platform/router'
 import { createStores } from '@/store'
 import { demoBackend } from '@/testing/backend'
 import { uiLog } from '@/testing/ui'
-import { link_adv } from './links'
+import { link_adv, openAppRoute } from './links'
 
 vi.mock('@/platform/router', async importOriginal => ({
   ...await importOriginal<typeof import('@/platform/router')>(),
@@ -73,5 +73,23 @@ describe('advert routing', () => {
     expect(backend.to('api-orlin-live/liveAnchor/getLiveById')).toHaveLength(2)
     await link_adv('video', 'v1', '0', {})
     expect(backend.to('api-orlin-knowledge/video/selectByIdBase').map(s => s.query.id)).toEqual(['v1'])
+  })
+})
+
+describe('a route the server sends', () => {
+  const switched = (): string[] => vi.mocked(router.switchTab).mock.calls.map(c => (c[0] as { url: string }).url)
+  it.each([
+    ['a table route', '/pagesA/information/collect_list', ['/pagesA/information/collect_list'], []],
+    ['one without its leading "/", with a query', 'pagesB/home/report_list?id=1', ['/pagesB/home/report_list?id=1'], []],
+    ['a tab route, by switching tab', 'pages/home/index/reports', [], ['/pages/home/index/reports']],
+    ['a route outside the table', '/pagesA/live/preview?id=3', [], []],
+    ['an outside address', 'https://a.example.com/pagesA/news/index', [], []],
+    ['nothing', '', [], []],
+    ['not a text', 7, [], []],
+  ])('%s', async (_n, value, pushed, tabs) => {
+    await openAppRoute(value)
+    expect(opened()).toEqual(pushed)
+    expect(switched()).toEqual(tabs)
+    expect(ui.events).toEqual([])
   })
 })

@@ -3,7 +3,7 @@
 // the router (a console warning) and show nothing more.
 import type { NavPath, NavUrl, RoutePath } from '@/pages'
 import { apiClient, isOk } from '@/api'
-import { isTabUrl } from '@/pages'
+import { isRouteUrl, isTabUrl } from '@/pages'
 import { navigateTo, switchTab } from '@/platform/router'
 import { checkedAddress } from '@/platform/webView'
 import { $msg, isOkOrToast } from '@/utils/methods'
@@ -29,6 +29,17 @@ export function withQuery<P extends NavPath>(route: P, query: Record<string, unk
 /** Opens a route; a route outside the table only warns in the console. */
 export function open(url: NavUrl): Promise<void> {
   return (isTabUrl(url) ? switchTab({ url }) : navigateTo({ url })).then(() => {}, () => {})
+}
+
+/**
+ * Opens an in-app route the server sent (with or without its leading "/",
+ * optionally with a query), a tab by switching to it. Anything that is not a
+ * route of the table opens nothing and shows nothing.
+ */
+export function openAppRoute(value: unknown): Promise<void> {
+  const text = typeof value === 'string' ? value.trim() : ''
+  const url = text.startsWith('/') ? text : `/${text}`
+  return text && isRouteUrl(url) ? open(url) : Promise.resolve()
 }
 
 const DETAIL: Record<string, RoutePath> = { 1: ROUTES.article, 2: ROUTES.video, 3: ROUTES.post }

@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
       Components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
       demoBackend(),
     ],
+    // Every component is written with `<script setup>`: the Options API stays out of the bundle.
+    define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
@@ -55,9 +57,9 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 600,
       rollupOptions: {
         onwarn(warning, warn) {
-          // The four tab screens sit in the router's lazy table too (tests load them
-          // that way) while start-up bundles them: that is intended.
-          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/home\/index\/(?:index|reports|open_account|my)\.vue is dynamically imported/.test(warning.message))
+          // The home tab sits in the router's lazy table too (tests load it that
+          // way) while start-up bundles it: that is intended.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/home\/index\/index\.vue is dynamically imported/.test(warning.message))
             return
           warn(warning)
         },

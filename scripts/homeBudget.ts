@@ -3,13 +3,20 @@
 // JavaScript and CSS it loads. Shared by the size check and `npm run perf`.
 import type { ChildProcess } from 'node:child_process'
 import { spawn } from 'node:child_process'
+import { readFileSync } from 'node:fs'
 import { createServer } from 'node:net'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './chromium'
 
-/** design budgets, in bytes of gzip. */
-export const BUDGET = { js: 150 * 1024, css: 40 * 1024 }
+/**
+ * Budgets, in bytes of gzip: the home tab's whole first load (design), and the
+ * entry chunk, which must not grow as more screens land. The entry ceiling
+ * only ever comes down; the goal is 70 KB, which needs the endpoint tables of
+ * the services the home tab does not call out of the entry.
+ */
+export const BUDGET = { js: 150 * 1024, css: 40 * 1024, entry: 88 * 1024 }
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -24,10 +31,11 @@ export function freePort(): Promise<number> {
 
 export interface Served { url: string, stop: () => void }
 
-/** Starts `npm start`'s server (the built app and the demo backend) on a free port. */
-export async function serveBuilt(): Promise<Served> {
+/** Starts `npm start`'s server (the built app and the demo backend) of the checkout at `root` on a free port. */
+export async function serveBuilt(root = process.cwd()): Promise<Served> {
   const port = await freePort()
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
   })
@@ -84,4 +92,14 @@ export function totals(assets: Asset[]): { js: number, css: number } {
 
 export function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`
+}
+
+/** The entry chunk the built page names (dist/index.html's module script), with its gzip size. */
+export function entryChunk(root = process.cwd()): { path: string, gzip: number } {
+  const dist = join(root, 'dist')
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1]
+  if (!src)
+    throw new Error('dist/index.html names no module script')
+  return { path: src, gzip: gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length }
 }

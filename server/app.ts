@@ -85,6 +85,9 @@ function pickHeaders(c: Context): Record<string, string> {
  * here, where the response is made: the Node server does not see headers
  * changed on a response after it was built.
  */
+/** Folders of the built app whose files never change under the same address. */
+const LONG_LIVED = ['assets/', 'static/']
+
 function fileFrom(dir: string, rel: string, cache = 'public, max-age=3600'): Response | null {
   const full = normalize(join(dir, rel))
   if (!full.startsWith(dir + (dir.endsWith('/') ? '' : '/')) || !existsSync(full))
@@ -309,7 +312,8 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
         return c.text('Bad Request', 400)
       const rel = p === '/' ? 'index.html' : p.slice(1)
       // A new build replaces the hashed chunks the page names: the page is checked each time.
-      const cache = rel === 'index.html' ? 'no-cache' : rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : undefined
+      // Chunks are hashed, and the fonts and /static/ pictures are replaced under new names.
+      const cache = rel === 'index.html' ? 'no-cache' : LONG_LIVED.some(d => rel.startsWith(d)) ? 'public, max-age=31536000, immutable' : undefined
       return fileFrom(dist, rel, cache) ?? c.text('Not Found', 404)
     })
   }

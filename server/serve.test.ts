@@ -16,6 +16,8 @@ let port = 0
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'tolvar-dist-'))
   mkdirSync(join(dist, 'assets'))
+  mkdirSync(join(dist, 'static', 'fonts'), { recursive: true })
+  writeFileSync(join(dist, 'static', 'fonts', 'iconfont.woff2'), 'font')
   writeFileSync(join(dist, 'index.html'), `<!doctype html><title>托瓦</title>${'<!-- filler -->'.repeat(200)}`)
   writeFileSync(join(dist, 'assets', 'index-1a2b.js'), `console.log(${JSON.stringify('x'.repeat(4000))})`)
   writeFileSync(join(dist, 'favicon.ico'), 'icon')
@@ -51,12 +53,13 @@ describe('the started server', () => {
     ['/', undefined, 'no-cache'],
     ['/index.html', 'gzip, deflate', 'no-cache'],
     ['/assets/index-1a2b.js', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/static/fonts/iconfont.woff2', undefined, 'public, max-age=31536000, immutable'],
     ['/favicon.ico', undefined, 'public, max-age=3600'],
   ])('%s with Accept-Encoding %s is served with Cache-Control %s', async (path, encoding, cache) => {
     const res = await get(path, encoding ? { 'Accept-Encoding': encoding } : {})
     expect(res.status).toBe(200)
     expect(res.headers['cache-control']).toBe(cache)
-    if (encoding && path !== '/favicon.ico')
+    if (encoding && !path.startsWith('/favicon') && !path.startsWith('/static/'))
       expect(res.headers['content-encoding']).toBe('gzip')
   })
 

@@ -4,10 +4,11 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { onError, onHide, onLaunch, onShow, qqmapsdk, signInAfterLogin } from './appObject'
-import { registerGlobals } from './components/globals'
+import { registerGlobals, warmGlobals } from './components/globals'
+import { afterFirstScreen } from './platform/idle'
 import { createImClient, TIM } from './platform/im'
 import * as router from './platform/router'
-import { preloadScreens } from './platform/screens'
+import { preloadScreens, warmScreens } from './platform/screens'
 import { imAppId } from './settings'
 import { createStores } from './store'
 import { helperPlugin } from './utils/methods'
@@ -15,13 +16,11 @@ import './styles/shell.css'
 import './styles/app.css'
 import './styles/iconfont-face'
 
-// The four tabs ship in the main bundle; every other screen loads on first use.
-preloadScreens(import.meta.glob([
-  '/src/pages/home/index/index.vue',
-  '/src/pages/home/index/reports.vue',
-  '/src/pages/home/index/open_account.vue',
-  '/src/pages/home/index/my.vue',
-], { eager: true }))
+// The home tab ships in the main bundle; the other tabs are fetched once the
+// first screen is idle, and every other screen loads on first use.
+preloadScreens(import.meta.glob('/src/pages/home/index/index.vue', { eager: true }))
+
+const OTHER_TABS = ['/pages/home/index/reports', '/pages/home/index/open_account', '/pages/home/index/my']
 
 const app = createApp(App)
 app.use(createPinia())
@@ -43,6 +42,10 @@ router.onAppBackground(onHide)
 onLaunch()
 void onShow()
 void router.startRouter()
+afterFirstScreen(() => {
+  void warmGlobals()
+  void warmScreens(OTHER_TABS)
+})
 
 declare global {
   interface Window {

@@ -1,17 +1,21 @@
 // Components every screen may place without importing them, registered in
-// this order at start-up.
+// this order at start-up. The ones the home tab's first screen does not draw
+// come in their own chunk, fetched when the app is idle (see warmGlobals).
 import type { App, Component } from 'vue'
-import appNavbar from './appNavbar.vue'
+import { defineAsyncComponent } from 'vue'
 import bindmobile from './bindmobile.vue'
 import disableddue from './disableddue.vue'
 import gap from './gap.vue'
-import intelligence from './intelligence.vue'
 import loadStyle from './loadStyle.vue'
 import openVip from './openVip.vue'
 import Popup from './Popup.vue'
-import syncError from './syncError.vue'
-import syncLoading from './syncLoading.vue'
-import uniNavBar from './uniNavBar.vue'
+
+const appNavbar = defineAsyncComponent(() => import('./appNavbar.vue'))
+const intelligence = defineAsyncComponent(() => import('./intelligence.vue'))
+const syncError = defineAsyncComponent(() => import('./syncError.vue'))
+const syncLoading = defineAsyncComponent(() => import('./syncLoading.vue'))
+const uniNavBar = defineAsyncComponent(() => import('./uniNavBar.vue'))
+const later = [appNavbar, intelligence, syncError, syncLoading, uniNavBar]
 
 export const globalComponents: Array<[string, Component]> = [
   ['syncError', syncError],
@@ -36,4 +40,9 @@ export const aliases: Array<[string, Component]> = [
 export function registerGlobals(app: App): void {
   for (const [name, c] of [...globalComponents, ...aliases])
     app.component(name, c)
+}
+
+/** Loads the chunks of the later components; once loaded they draw at once. */
+export async function warmGlobals(): Promise<void> {
+  await Promise.all(later.map(c => (c as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader?.().catch(() => undefined)))
 }

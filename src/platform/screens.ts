@@ -1,4 +1,4 @@
-// Where each route's screen comes from: the four tabs ship in the main
+// Where each route's screen comes from: the home tab ships in the main
 // bundle (see preloadScreens), every other screen is a lazy chunk.
 import type { Component } from 'vue'
 import type { RouteRecord } from '../pages'
@@ -6,25 +6,12 @@ import { defineComponent, h } from 'vue'
 
 type Loader = () => Promise<{ default: Component }>
 
-// Screens only: parts of screens live in components/ folders, except the few
-// routes that sit in one.
-const lazy = {
-  ...import.meta.glob<{ default: Component }>([
-    '/src/pages/**/*.vue',
-    '/src/pagesA/**/*.vue',
-    '/src/pagesB/**/*.vue',
-    '!**/components/**',
-  ]),
-  ...import.meta.glob<{ default: Component }>([
-    '/src/pagesB/personal/order/components/orderRenewal/orderRenewal.vue',
-    '/src/pagesB/personal/order/components/pay/pay.vue',
-    '/src/pagesB/personal/order/components/refund/refund.vue',
-    '/src/pagesB/personal/wallet/components/tips/tips.vue',
-    '/src/pagesB/personal/wallet/components/bill/bill.vue',
-  ]),
-}
+// The table of lazy screens is a chunk of its own: it names every screen's
+// chunk and their style sheets, and would otherwise grow the entry with each
+// screen that lands.
+const table = (): Promise<Record<string, Loader>> => import('./screenTable').then(m => m.lazy)
 
-// Screens bundled with the app itself (the four tabs), handed over by the
+// Screens bundled with the app itself (the home tab), handed over by the
 // start-up code so that importing the router does not import every tab.
 const eager: Record<string, { default: Component }> = {}
 
@@ -52,6 +39,12 @@ async function plain(record: RouteRecord): Promise<Component> {
   })
 }
 
+/** Fetches the chunks of these routes' screens ahead of their first use; failures wait for that use. */
+export async function warmScreens(paths: string[]): Promise<void> {
+  const lazy = await table().catch(() => ({} as Record<string, Loader>))
+  await Promise.all(paths.map(p => lazy[`/src${p}.vue`]?.().catch(() => undefined)))
+}
+
 export async function pageLoader(record: RouteRecord): Promise<Component> {
   const file = `/src${record.path}.vue`
   const o = overrides.get(record.path)
@@ -60,7 +53,7 @@ export async function pageLoader(record: RouteRecord): Promise<Component> {
   const e = eager[file]
   if (e)
     return e.default
-  const l = lazy[file]
+  const l = (await table())[file]
   if (l)
     return (await l()).default
   return await plain(record)

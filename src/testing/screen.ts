@@ -8,7 +8,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach } from 'vitest'
 import { nextTick } from 'vue'
-import { aliases, globalComponents } from '@/components/globals'
+import { aliases, globalComponents, warmGlobals } from '@/components/globals'
 import { clearOutcomes } from '@/platform/demo'
 import PageStack from '@/platform/PageStack.vue'
 import { getCurrentPages, reLaunch, resetRouter, settled } from '@/platform/router'
@@ -43,6 +43,7 @@ export async function openScreen(url: RouteUrl, opts: { memberId?: string, befor
     useUserStore().setToken(login.token)
     useUserStore().setUserInfo(login.memberInfo)
   }
+  await warmGlobals()
   const components = Object.fromEntries([...globalComponents, ...aliases]) as Record<string, Component>
   const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia, helperPlugin], components } })
   const flush = async (): Promise<void> => {

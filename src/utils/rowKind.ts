@@ -44,6 +44,21 @@ export function rowKind(row: FeedRow | null | undefined): RowKind | undefined {
   return row.advPosEnname === 'publicize' ? 'advert' : undefined
 }
 
+/** Rows drawn first load their pictures at once; later ones when near. */
+export const EAGER_ROWS = 3
+
+/** The first picture a row draws, if any: its cover, its advert or its first image. */
+export function firstPicture(row: FeedRow): string | undefined {
+  const kind = rowKind(row)
+  if (kind === 'article' || kind === 'video')
+    return row.faceUrl || undefined
+  if (kind === 'advert')
+    return row.advPosPic || undefined
+  if (kind === 'post')
+    return String(row.fileType) === '1' ? imagesOf(row)[0] : undefined
+  return undefined
+}
+
 /** A first guess of a row's height in px, before it has been drawn. */
 export function estimateHeight(row: FeedRow): number {
   const kind = rowKind(row)

@@ -386,3 +386,21 @@ test('a home index with a null category and a null banner advert still shows the
   await expect(rows(page).first()).toContainText('2027 投资策略会')
   await expect(rows(page).nth(1)).toContainText('平台公告')
 })
+
+test('the first screen\'s pictures are fetched from the home index answer, the first slide first and once', async ({ page }) => {
+  const pictures: string[] = []
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image')
+      pictures.push(new URL(r.url()).pathname)
+  })
+  await openApp(page)
+  await expect(home(page).locator('[data-kind]').first()).toBeVisible()
+  // The slide on show is the one drawn with high priority (the track holds clones at both ends).
+  const first = await home(page).locator('.banner__image[fetchpriority="high"]').evaluate(el => new URL((el as HTMLImageElement).src).pathname)
+  const high = page.locator(`link[rel="preload"][as="image"][fetchpriority="high"]`)
+  await expect(high).toHaveCount(1)
+  expect(new URL((await high.getAttribute('href'))!, page.url()).pathname).toBe(first)
+  // The drawn slide takes the preloaded copy: one request for it.
+  await page.waitForLoadState('networkidle')
+  expect(pictures.filter(p => p === first)).toHaveLength(1)
+})

@@ -70,6 +70,20 @@ function commentRow(db: Db, c: Row): Row {
   }
 }
 
+/** The member's comment lists: type "2" those received (answers to the member's comments and comments on the member's posts), else those written. */
+export function memberComments(req: DemoRequest) {
+  const me = String(requireMember(req))
+  const all = req.db.t.dynamicComments
+  const received = String(req.params.type) === '2'
+  const mine = all.filter((c) => {
+    if (!received)
+      return c.evaluatorsId === me
+    const parent = c.parentId ? all.find(p => p.id === c.parentId) : undefined
+    return parent?.evaluatorsId === me || String(dynamicOf(req.db, c.dynamicId)?.mid) === me
+  })
+  return ok(pageOf(newestFirst(mine, 'releaseTime'), req.params).list.map(c => commentRow(req.db, c)))
+}
+
 export function registerContent(r: Registry): void {
   // ---------- categories and search ----------
   r.apiOp('zqReportClass', ({ db }) => ok(db.t.jobClassify.filter(c => c.mark === 'report' && c.pid === '0')))
@@ -124,18 +138,7 @@ export function registerContent(r: Registry): void {
   })
 
   // ---------- comments ----------
-  r.apiOp('myCompanyComments', (req) => {
-    const me = String(requireMember(req))
-    const all = req.db.t.dynamicComments
-    const received = String(req.params.type) === '2'
-    const mine = all.filter((c) => {
-      if (!received)
-        return c.evaluatorsId === me
-      const parent = c.parentId ? all.find(p => p.id === c.parentId) : undefined
-      return parent?.evaluatorsId === me || String(dynamicOf(req.db, c.dynamicId)?.mid) === me
-    })
-    return ok(pageOf(newestFirst(mine, 'releaseTime'), req.params).list.map(c => commentRow(req.db, c)))
-  })
+  r.apiOp('myCompanyComments', memberComments)
   r.apiOp('cdelComments', (req) => {
     const me = String(requireMember(req))
     const rows = req.db.t.dynamicComments

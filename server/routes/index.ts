@@ -4,6 +4,7 @@ import type { Registry } from '../core'
 import { registerAccount } from './account'
 import { registerCommon } from './common'
 import { registerContent } from './content'
+import { registerCourseComments } from './courseComments'
 import { registerHome } from './home'
 import { registerMall } from './mall'
 import { registerMember } from './member'
@@ -33,6 +34,7 @@ export function registerAll(r: Registry): void {
   registerHome(r)
   registerMall(r)
   registerContent(r)
+  registerCourseComments(r)
   registerNews(r)
   registerProfile(r)
   registerPosts(r)

@@ -3,6 +3,7 @@
 import type { PinRow } from '../pins'
 import type { WxAccountRow } from './account'
 import type { CommentRow, FullProjectRow, HotWordRow, LawRow, MemberProjectRow, RecordRow, TopicEvaluationRow } from './content'
+import type { CourseCommentTables } from './courseComments'
 import type { DictRow } from './dicts'
 import type { ImNotificationRow, ImRow } from './im'
 import type { LabelRow, MemberRow } from './members'
@@ -18,6 +19,7 @@ import type { TutorTables } from './tutor'
 import type { BankCardRow, BillRow, ShareProfitRow, ShareRegistrationRow, WithdrawalRow, WithdrawRules } from './wallet'
 import { seedPayPins, seedWxAccounts } from './account'
 import { seedContent } from './content'
+import { seedMoreEvaluations, seedVideoComments, seedVideoPraises, seedVideoRecords } from './courseComments'
 import { seedDicts } from './dicts'
 import { demoPackage, PACKAGE_PATH, seedHome } from './home'
 import { seedImMessages } from './im'
@@ -43,7 +45,7 @@ export type Row = Record<string, any>
 export interface StoredFile { type: string, data: Uint8Array, name: string }
 
 /** Every table of the demo database, by name: a name not here does not compile. */
-export interface Tables extends ProfileTables, TutorTables, TeacherTables {
+export interface Tables extends ProfileTables, TutorTables, TeacherTables, CourseCommentTables {
   members: MemberRow[]
   labels: LabelRow[]
   dicts: DictRow[]
@@ -131,7 +133,10 @@ export function seed(): Seed {
     ...seedTeacher(),
     teacherTopics: topics,
     topicContactModes: seedContactModes(topics),
-    topicEvaluations: [...content.topicEvaluations, ...seedTutorEvaluations()],
+    topicEvaluations: [...content.topicEvaluations, ...seedTutorEvaluations(), ...seedMoreEvaluations()],
+    videoComments: seedVideoComments(),
+    videoPraises: seedVideoPraises(),
+    ...seedVideoRecords(),
     jobClassify: [...content.jobClassify, ...home.classifies, ...seedProjectClassify()],
     dynamics: [...content.dynamics, ...home.dynamics, ...seedMemberPosts(), ...seedPostDynamics()],
     dynamicPraises: [...content.dynamicPraises, ...seedPostPraises()],

@@ -1,5 +1,8 @@
 // Where a course video or report opens, by the record `selectByIdBase` gives.
 import type { AbsentPath } from '@/pages'
+import { apiClient, isOk } from '@/api'
+import { withQuery } from '@/components/InformationList/links'
+import { navigateTo } from '@/platform/router'
 
 /** The video screen a looked-up video needs (none of them is a screen of this app). */
 export function videoRoute(video: { type?: unknown, vipSet?: unknown }): AbsentPath | undefined {
@@ -9,4 +12,18 @@ export function videoRoute(video: { type?: unknown, vipSet?: unknown }): AbsentP
   if (type === '2')
     return String(video.vipSet ?? '') === '2' ? '/pagesB/home/video_detail2' : '/pagesB/home/video_detail1'
   return undefined
+}
+
+/** Opens the video screen of a record that carries `type` and `vipSet`; other types open nothing. */
+export async function openVideo(video: { type?: unknown, vipSet?: unknown }, id: unknown, mode: 'video' | 'report'): Promise<void> {
+  const route = videoRoute(video)
+  if (route)
+    await navigateTo({ url: withQuery(route, { id, mode }) }).catch(() => {})
+}
+
+/** Looks the video up first (`selectByIdBase`), then opens its screen; a refusal opens nothing. */
+export async function openLookedUp(videoId: unknown, mode: 'video' | 'report'): Promise<void> {
+  const res = await apiClient.selectByIdBase({ id: videoId })
+  if (isOk(res) && res.data)
+    await openVideo(res.data, videoId, mode)
 }

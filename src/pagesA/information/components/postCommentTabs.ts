@@ -1,0 +1,40 @@
+import type { Ref } from 'vue'
+// The state of the member's post-comment screens (feed comments and post
+// comments): the tabs "我收到的" and "我发出的", the reply target, and the
+// start tab from the query. The screens differ only in the list operation
+// and the row component.
+import type { CommentRow } from './comments-item.vue'
+import type { ApiResponse } from '@/api'
+import { ref } from 'vue'
+import { useCommentTabs } from '@/composables/useCommentTabs'
+import { statusBarHeight as readStatusBar } from '@/platform/device'
+import { onLoad } from '@/platform/hooks'
+
+/** `popup`: the screen's reference to its reply popup. */
+export function usePostCommentTabs(operation: (fields: Record<string, unknown>) => Promise<ApiResponse | undefined>, popup: Ref<{ show: () => void } | null>) {
+  const statusBarHeight = readStatusBar()
+  const tabBars = [{ name: '我收到的', id: 'equipment' }, { name: '我发出的', id: 'expert' }]
+  const userId = ref<Record<string, unknown>>({})
+  const tabs = useCommentTabs<CommentRow, ApiResponse>({
+    operation: (_tab, f) => operation(f),
+    fields: tab => ({ type: tab === 0 ? '2' : '1' }),
+    // Received rows show their post's first picture.
+    map: (tab, r) => {
+      if (tab === 0)
+        r.dynamicUrl = typeof r.dynamicUrls === 'string' ? r.dynamicUrls.split(',')[0] : ''
+      return r
+    },
+  })
+
+  function showPopup(row: Record<string, unknown>): void {
+    userId.value = row
+    popup.value?.show()
+  }
+
+  onLoad((options) => {
+    tabs.navIndex.value = Number(options.index) === 1 ? 1 : 0
+    void tabs.getData()
+  })
+
+  return { ...tabs, statusBarHeight, tabBars, userId, showPopup, isOK: tabs.paged.isOK, failed: tabs.paged.failed, current: tabs.paged.page }
+}

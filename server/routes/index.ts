@@ -12,6 +12,7 @@ import { registerMessage } from './message'
 import { registerMine } from './mine'
 import { registerNews } from './news'
 import { registerOperate } from './operate'
+import { registerOrders } from './orders'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
@@ -42,6 +43,7 @@ export function registerAll(r: Registry): void {
   registerTutor(r)
   registerTeacher(r)
   registerPayment(r)
+  registerOrders(r)
   registerProject(r)
   registerWallet(r)
   registerShortVideos(r)

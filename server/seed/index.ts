@@ -28,6 +28,7 @@ import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
 import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
+import { seedOrderStates } from './orders'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
@@ -152,7 +153,7 @@ export function seed(): Seed {
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
     lives: home.lives,
-    consultOrders: seedConsultOrders(),
+    consultOrders: [...seedConsultOrders(), ...seedOrderStates()],
     vipRecords: seedVipRecords(),
     payments: [],
     projectOrders: [],

@@ -31,6 +31,8 @@ for (const [k, draw] of Object.entries(tabShapes)) {
 }
 const logo = `<rect width="48" height="48" rx="10" fill="${RED}"/><path d="M12 15 H36 M24 15 V36" stroke="#fff" stroke-width="5" stroke-linecap="round"/><path d="M30 30 L36 24 L40 28" fill="none" stroke="#ffd9dc" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`
 images.push({ path: 'public/static/images/logo.png', svg: svg(logo, 192), size: 192 })
+// The topic mark of an order's booked topic: a hash in a speech bubble.
+images.push({ path: 'public/static/images/icon/topic.png', svg: svg(`<path d="M6 10 a4 4 0 0 1 4 -4 H38 a4 4 0 0 1 4 4 V32 a4 4 0 0 1 -4 4 H20 L12 43 V36 H10 a4 4 0 0 1 -4 -4 Z" fill="${RED}"/><path d="M20 13 L17 29 M30 13 L27 29 M14 18 H34 M13 24 H33" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`), size: 48 })
 images.push({ path: 'public/static/images/share.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="400" viewBox="0 0 500 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e70012"/><stop offset="1" stop-color="#9e0010"/></linearGradient></defs><rect width="500" height="400" fill="url(#g)"/><path d="M40 300 L140 230 L220 260 L330 150 L460 90" fill="none" stroke="#ffd9dc" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/><text x="40" y="110" font-size="64" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">Tolvar 财经</text><text x="40" y="170" font-size="30" fill="#ffe5e7" font-family="Noto Sans CJK SC, sans-serif">懂行的人，一起看市场</text></svg>`, size: 0 })
 
 // Back arrows of the title bar (24 x 56 rpx, drawn at 3x), the list footer's
@@ -100,6 +102,7 @@ const vipPoster = (() => {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="5000" viewBox="0 0 750 5000"><defs><linearGradient id="v" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b1c10"/><stop offset="1" stop-color="#120c07"/></linearGradient></defs><rect width="750" height="5000" fill="url(#v)"/><text x="375" y="360" text-anchor="middle" font-size="96" font-weight="700" fill="#f6dfa8" ${font}>托瓦财经 VIP</text><text x="375" y="480" text-anchor="middle" font-size="40" fill="#e9c27a" ${font}>懂行的人，一起看市场</text><text x="375" y="760" text-anchor="middle" font-size="48" fill="#fff" ${font}>会员六大权益</text>${rows}<text x="375" y="2900" text-anchor="middle" font-size="48" fill="#fff" ${font}>选择会员方案</text>${plan(3050, '年度VIP · 一年', '￥980', '点击立即开通')}${plan(3720, '至尊VIP · 私董会', '￥19800', '点击立即开通')}<text x="375" y="4400" text-anchor="middle" font-size="36" fill="#e9c27a" ${font}>开通前有疑问？</text><rect x="175" y="4628" width="400" height="200" rx="100" fill="#b1151d"/><text x="375" y="4745" text-anchor="middle" font-size="48" fill="#fff" ${font}>联系客服</text></svg>`
 })()
 images.push({ path: 'server/seed/res/mini/operation/vip.jpg', svg: vipPoster, size: 0 })
+images.push({ path: 'server/seed/res/mini/operation/shijiao.jpg', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1c3f78"/><stop offset="1" stop-color="#0d2142"/></linearGradient></defs><rect width="750" height="1000" fill="url(#s)"/><circle cx="620" cy="160" r="180" fill="#fff" opacity="0.06"/><text x="375" y="300" text-anchor="middle" font-size="88" font-weight="bold" fill="#fff" font-family="sans-serif">私教上门</text><text x="375" y="390" text-anchor="middle" font-size="34" fill="#f3d9a4" font-family="sans-serif">名师48小时贴身陪伴 · 一对一深度咨询</text><rect x="90" y="520" width="570" height="340" rx="24" fill="#fff" opacity="0.95"/><text x="375" y="610" text-anchor="middle" font-size="32" fill="#1c3f78" font-family="sans-serif">股权架构 · 融资规划 · 财税合规</text><text x="375" y="690" text-anchor="middle" font-size="28" fill="#666" font-family="sans-serif">导师到企业现场，与创始团队面对面</text><text x="375" y="770" text-anchor="middle" font-size="28" fill="#666" font-family="sans-serif">联系客服预约上门时间</text></svg>`, size: 0 })
 
 // The mine tab: mall order icons, the invitation card's pictures, the
 // "场外数据" tool, the teacher card's picture, the three information tools,
@@ -118,6 +121,36 @@ images.push({ path: 'public/static/images/tool/icon6.png', svg: line('#e70012', 
 images.push({ path: 'public/static/images/tool/icon7.png', svg: line('#3b6fd8', 'M24 8 a16 16 0 1 0 0.1 0 M24 14 v10 l7 5'), size: 0 })
 images.push({ path: 'public/static/images/tool/icon8.png', svg: line('#2f9e7a', 'M8 12 h32 v20 h-16 l-8 6 v-6 h-8 Z M16 20 h16 M16 26 h10'), size: 0 })
 images.push({ path: 'public/static/images/icon/min_iocn38.png', svg: line('#333333', 'M34 10 a5 5 0 1 0 0.1 0 M14 20 a5 5 0 1 0 0.1 0 M34 30 a5 5 0 1 0 0.1 0 M18 22 l12 -8 M18 26 l12 8', 64), size: 0 })
+
+// The video players' and the short-video feed's controls, white on the dark
+// picture (drawn at 2x), and the empty-comments picture.
+const W = '#ffffff'
+const mark = (c: string, d: string, fill = 'none'): string => `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><path d="${d}" fill="${fill}" stroke="${c}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+const HEART = 'M24 40 l-14 -14 a8 8 0 0 1 14 -12 a8 8 0 0 1 14 12 Z'
+const STAR = 'M24 6 l5.5 11.5 l12.5 1.5 l-9.3 8.6 l2.5 12.4 l-11.2 -6.2 l-11.2 6.2 l2.5 -12.4 l-9.3 -8.6 l12.5 -1.5 Z'
+const BUBBLE = 'M8 12 a4 4 0 0 1 4 -4 H36 a4 4 0 0 1 4 4 V30 a4 4 0 0 1 -4 4 H22 L14 41 V34 H12 a4 4 0 0 1 -4 -4 Z'
+const THUMB = 'M14 22 v18 h-6 v-18 Z M14 22 l8 -14 a3 3 0 0 1 5 2 v8 h10 a3 3 0 0 1 3 4 l-4 14 a3 3 0 0 1 -3 2 h-19'
+for (const [path, svgText] of [
+  ['public/static/images/g_detail_14.png', `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#000" fill-opacity="0.35"/><path d="M16 16 L32 32 M32 16 L16 32" stroke="${W}" stroke-width="3.5" stroke-linecap="round"/></svg>`],
+  ['public/static/images/link.png', mark(W, HEART)],
+  ['public/static/images/this_link.png', mark(RED, HEART, RED)],
+  ['public/static/images/icon-msg1.png', mark(W, BUBBLE)],
+  ['public/static/images/collect.png', mark(W, STAR)],
+  ['public/static/images/thiscollect.png', mark('#ffc107', STAR, '#ffc107')],
+  ['public/static/images/icon-search-05.png', mark(W, 'M30 10 l10 10 l-10 10 M40 20 h-14 a14 14 0 0 0 -14 14 v4')],
+  ['public/static/images/icon/cha.png', mark('#999999', 'M12 12 L36 36 M36 12 L12 36')],
+  ['public/static/images/icon/j.png', mark(W, 'M10 30 l14 -14 l14 14')],
+  ['public/static/images/icon/bc.png', mark(W, 'M24 8 v22 M15 21 l9 9 l9 -9 M10 38 h28')],
+  ['public/static/images/icon/fabulous.png', mark('#999999', THUMB)],
+  ['public/static/images/icon/fabulous1.png', mark(RED, THUMB, '#ffe5e7')],
+  ['public/static/images/details/icon-star-red2.png', mark(W, HEART)],
+  ['public/static/images/details/icon-star-red.png', mark(RED, HEART, RED)],
+  ['public/static/images/home/shop_icon_car.png', mark(W, 'M6 10 h6 l4 20 h20 l4 -14 h-26 M18 38 a2 2 0 1 0 0.1 0 M34 38 a2 2 0 1 0 0.1 0')],
+  ['public/static/img/index/play.png', `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#000" fill-opacity="0.3"/><path d="M19 14 v20 l16 -10 Z" fill="${W}"/></svg>`],
+  ['public/static/img/index/share.png', mark(W, 'M30 10 l10 10 l-10 10 M40 20 h-14 a14 14 0 0 0 -14 14 v4')],
+  ['public/static/images/no_data.png', `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 60 40"><rect x="14" y="6" width="32" height="26" rx="3" fill="#f1f1f4" stroke="#c9cbd3" stroke-width="1.5"/><path d="M20 14 h20 M20 20 h14" stroke="#c9cbd3" stroke-width="1.5" stroke-linecap="round"/></svg>`],
+] as const)
+  images.push({ path, svg: svgText, size: 0 })
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })

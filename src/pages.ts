@@ -135,9 +135,13 @@ export const routes = [
  * accepts them and the router refuses them at run time with a console warning.
  */
 export const absentRoutes = [
+  '/pages/errands/details/index',
+  '/pages/find/index/my_info',
+  '/pages/home/details/index',
   '/pagesA/conversation/describe',
   '/pagesA/conversation/detail',
   '/pagesA/intelligence/index',
+  '/pagesA/live/comments/index',
   '/pagesA/live/link_web',
   '/pagesA/live/playback',
   '/pagesA/live/preview',

@@ -69,3 +69,6 @@ export const businessContactPhone = text('VITE_BUSINESS_CONTACT_PHONE', '1388800
 /** The mall's WeChat mini-program (its original id) and the shop's home page in it. */
 export const mallMiniProgramId = text('VITE_MALL_MINI_PROGRAM', 'gh_0000mall0000')
 export const mallShopPath = text('VITE_MALL_SHOP_PATH', 'pages/index/index?storeId=1001')
+
+/** Web page the short-video mini-program card falls back to where mini-programs are not supported. */
+export const shareWebUrl = text('VITE_SHARE_WEB_URL', 'https://www.example.com/')

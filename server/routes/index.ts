@@ -12,12 +12,14 @@ import { registerMessage } from './message'
 import { registerMine } from './mine'
 import { registerNews } from './news'
 import { registerOperate } from './operate'
+import { registerOrders } from './orders'
 import { registerPayment } from './payment'
 import { registerPosts } from './posts'
 import { registerProfile } from './profile'
 import { registerProject } from './project'
 import { registerProvider } from './provider'
 import { registerRegions } from './regions'
+import { registerShortVideos } from './shortVideos'
 import { registerTeacher } from './teacher'
 import { registerTutor } from './tutor'
 import { registerUpload } from './upload'
@@ -43,6 +45,8 @@ export function registerAll(r: Registry): void {
   registerTeacher(r)
   registerProvider(r)
   registerPayment(r)
+  registerOrders(r)
   registerProject(r)
   registerWallet(r)
+  registerShortVideos(r)
 }

@@ -14,6 +14,7 @@ import type { ConsultOrderRow, OrderSetting, PaymentRow, VipRecordRow } from './
 import type { ProfileTables } from './profile'
 import type { ProjectOrderRow } from './project'
 import type { ProviderTables } from './provider'
+import type { LikeRow, ShortVideoCommentRow, ShortVideoRow } from './shortVideos'
 import type { TeacherTables } from './teacher'
 import type { GoodsClassRow } from './tenant'
 import type { TutorTables } from './tutor'
@@ -28,11 +29,13 @@ import { seedLabels, seedMembers } from './members'
 import { seedSysMessages } from './messages'
 import { seedMine } from './mine'
 import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
+import { seedOrderStates } from './orders'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
 import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
 import { seedProjectClassify } from './project'
 import { seedCertifications, seedProviderDraft, seedProviderEntries } from './provider'
+import { seedShortVideoComments, seedShortVideoLikes, seedShortVideos } from './shortVideos'
 import { seedTeacher } from './teacher'
 import { seedGoodsClasses, seedTenant } from './tenant'
 import { seedContactModes, seedTutorEvaluations, withTopicFacts } from './tutor'
@@ -88,6 +91,11 @@ export interface Tables extends ProfileTables, TutorTables, TeacherTables, Cours
   vipRecords: VipRecordRow[]
   /** Prepared app payments, until the provider reports them. */
   payments: PaymentRow[]
+  /** The mall's short videos, their comments and likes. */
+  shortVideos: ShortVideoRow[]
+  shortVideoComments: ShortVideoCommentRow[]
+  shortVideoLikes: LikeRow[]
+  shortVideoCommentLikes: LikeRow[]
 }
 
 export type Kv = ReturnType<typeof seedTenant> & {
@@ -151,10 +159,14 @@ export function seed(): Seed {
     homeAdverts: [...content.homeAdverts, ...home.adverts],
     videos: [...content.videos, ...home.videos],
     lives: home.lives,
-    consultOrders: seedConsultOrders(),
+    consultOrders: [...seedConsultOrders(), ...seedOrderStates()],
     vipRecords: seedVipRecords(),
     payments: [],
     projectOrders: [],
+    shortVideos: seedShortVideos(),
+    shortVideoComments: seedShortVideoComments(),
+    shortVideoLikes: seedShortVideoLikes(),
+    shortVideoCommentLikes: [],
   }
   return {
     tables,

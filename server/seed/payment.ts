@@ -4,7 +4,7 @@
 export interface ConsultOrderRow {
   id: string
   orderNo: string
-  /** "10" waits for payment, "20" paid. */
+  /** "10" waits for payment, "20" paid; the other states are the order actions'. */
   orderStatus: string
   /** The buying member. */
   mid: string
@@ -20,6 +20,23 @@ export interface ConsultOrderRow {
   topicTitle: string
   questionText: string
   createDate: string
+  /** When the tutor started the service; null before. */
+  sellStartTime?: string | null
+  /** When the buyer confirmed the start; null before. */
+  buyStartTime?: string | null
+  /** The tutor's work number. */
+  recordName?: string
+  /** The refund form's amounts, yuan. */
+  totalPrice?: number
+  couponMoney?: number
+  platformCollectMoney?: number
+  refundReason?: string
+  refundInstructions?: string
+  /** Hours the tutor asked the buyer to add. */
+  renewTime?: number
+  /** Deleted on that side only. */
+  hiddenForBuyer?: boolean
+  hiddenForTutor?: boolean
 }
 
 export interface VipRecordRow {
@@ -67,11 +84,15 @@ export interface OrderSetting {
   incomeIllustrate: string
 }
 
-function order(fields: Partial<ConsultOrderRow> & Pick<ConsultOrderRow, 'id' | 'mid' | 'orderStatus' | 'orderMoney'>): ConsultOrderRow {
+/** A consultation order of member 1 as tutor, with the common fields filled. */
+export function consultOrder(fields: Partial<ConsultOrderRow> & Pick<ConsultOrderRow, 'id' | 'mid' | 'orderStatus' | 'orderMoney'>): ConsultOrderRow {
   return {
     orderNo: `KTVL2026122${fields.id.padStart(4, '0')}`,
     sellMid: '1',
     sellNickname: '林晓舟',
+    recordName: 'KT0001',
+    sellStartTime: null,
+    buyStartTime: null,
     userName: '',
     orderPhoto: '/files/avatar/m1.svg',
     companionTime: 2,
@@ -86,10 +107,10 @@ function order(fields: Partial<ConsultOrderRow> & Pick<ConsultOrderRow, 'id' | '
 
 export function seedConsultOrders(): ConsultOrderRow[] {
   return [
-    order({ id: '1', mid: '2', userName: '苏婉清', orderStatus: '10', orderMoney: 300, questionText: '公司准备明年挂牌，创始人和两位合伙人的持股比例应该怎么调整？', createDate: '2026-12-31 10:12:05' }),
-    order({ id: '2', mid: '2', userName: '苏婉清', orderStatus: '10', orderMoney: 198, companionType: '3', companionTime: 1, topicId: '2', topicTitle: '个人投资者如何看懂一份年报', questionText: '年报里的现金流量表先看哪几项？', createDate: '2026-12-31 14:40:22' }),
-    order({ id: '3', mid: '2', userName: '苏婉清', orderStatus: '20', orderMoney: 500, companionType: '2', companionTime: 3, questionText: '想当面聊聊员工持股平台的设立。', createDate: '2026-12-20 16:05:48' }),
-    order({ id: '4', mid: '6', userName: '赵丽娜', orderStatus: '10', orderMoney: 260, questionText: '门店扩张要不要引入外部股东？', createDate: '2026-12-31 18:22:10' }),
+    consultOrder({ id: '1', mid: '2', userName: '苏婉清', orderStatus: '10', orderMoney: 300, questionText: '公司准备明年挂牌，创始人和两位合伙人的持股比例应该怎么调整？', createDate: '2026-12-31 10:12:05' }),
+    consultOrder({ id: '2', mid: '2', userName: '苏婉清', orderStatus: '10', orderMoney: 198, companionType: '3', companionTime: 1, topicId: '2', topicTitle: '个人投资者如何看懂一份年报', questionText: '年报里的现金流量表先看哪几项？', createDate: '2026-12-31 14:40:22' }),
+    consultOrder({ id: '3', mid: '2', userName: '苏婉清', orderStatus: '20', orderMoney: 500, companionType: '2', companionTime: 3, questionText: '想当面聊聊员工持股平台的设立。', createDate: '2026-12-20 16:05:48' }),
+    consultOrder({ id: '4', mid: '6', userName: '赵丽娜', orderStatus: '10', orderMoney: 260, questionText: '门店扩张要不要引入外部股东？', createDate: '2026-12-31 18:22:10' }),
   ]
 }
 

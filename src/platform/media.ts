@@ -152,3 +152,34 @@ export async function getClipboardData(): Promise<{ data: string }> {
   catch {}
   return { data: clipboard.text }
 }
+
+/** Commands to one video element, found when each command runs. */
+export interface VideoHandle {
+  play: () => void
+  pause: () => void
+  seek: (seconds: number) => void
+}
+
+/**
+ * A handle on a video element that may be absent (review mode draws none):
+ * then every command does nothing. A refused `play()` (autoplay policy, no
+ * source) leaves the element paused rather than rejecting unhandled.
+ */
+export function videoHandle(find: () => HTMLVideoElement | null | undefined): VideoHandle {
+  return {
+    play() {
+      const el = find()
+      if (!el)
+        return
+      void Promise.resolve(el.play()).catch(() => {})
+    },
+    pause() {
+      find()?.pause()
+    },
+    seek(seconds) {
+      const el = find()
+      if (el)
+        el.currentTime = seconds
+    },
+  }
+}

@@ -44,6 +44,11 @@ test('every route opens its screen with its title', async ({ page }) => {
   const all = routes as readonly RouteRecord[]
   for (const r of [...all.filter(r => !loggingOut(r)), ...all.filter(loggingOut)]) {
     await go(page, 'reLaunch', r.path as NavUrl)
+    // With no list handed over, the web short-video page relaunches home at once.
+    if (r.path === '/pagesA/vertical-swiper/index') {
+      await expect.poll(() => topRoute(page)).toEqual(['pages/home/index/index'])
+      continue
+    }
     await expect(page).toHaveTitle(r.title)
     await expect(visibleFrame(page)).toHaveAttribute('data-route', r.path.slice(1))
     expect(await topRoute(page)).toEqual([r.path.slice(1)])

@@ -31,6 +31,29 @@ export interface DetailOptions {
 /** Below this `praiseCount` a praise reloads the post rather than flipping it here. */
 const RELOAD_BELOW = 3
 
+/**
+ * A post's favourite toggle, one request at a time: "收藏成功" or
+ * "取消收藏成功" and the flag flipped on success; a refusal shows nothing.
+ */
+export function collectToggle() {
+  const guard = inFlight()
+  return {
+    busy: guard.busy,
+    run(post: Dynamic, did: unknown = post.id): Promise<void> {
+      return guard.run(async () => {
+        if (!did)
+          return
+        const was = Number(post.collect ?? 0) === 0 ? 0 : 1
+        const res = await apiClient.dynamicCollectOperate({ operate: was === 0 ? 1 : 0, did: String(did) })
+        if (!isOk(res))
+          return
+        $msg(was === 0 ? '收藏成功' : '取消收藏成功')
+        post.collect = was === 0 ? 1 : 0
+      }).then(() => {})
+    },
+  }
+}
+
 export function usePostDetail(opts: DetailOptions) {
   const root = useRootStore()
   const user = useUserStore()
@@ -81,21 +104,10 @@ export function usePostDetail(opts: DetailOptions) {
       opts.onPraised?.()
   }
 
-  const collecting = inFlight()
+  const collecting = collectToggle()
 
   function collect(): Promise<void> {
-    return collecting.run(async () => {
-      const post = dynamic.value
-      if (!post.id)
-        return
-      const was = Number(post.collect ?? 0) === 0 ? 0 : 1
-      const res = await apiClient.dynamicCollectOperate({ operate: was === 0 ? 1 : 0, did: post.id })
-      // A refusal shows nothing.
-      if (!isOk(res))
-        return
-      $msg(was === 0 ? '收藏成功' : '取消收藏成功')
-      post.collect = was === 0 ? 1 : 0
-    }).then(() => {})
+    return collecting.run(dynamic.value)
   }
 
   onLoad((options) => {

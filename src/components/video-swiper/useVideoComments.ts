@@ -1,0 +1,136 @@
+import type { ShortVideo } from './shortVideo'
+// The comment drawer of a short video: pages of twelve, a new generation for
+// each video it opens on, the reply target, one comment like at a time and
+// sending.
+import type { ApiRecord } from '@/api'
+import { ref } from 'vue'
+import { apiClient, isMallOk } from '@/api'
+import { inFlight } from '@/composables/inFlight'
+import { keyedInFlight } from '@/composables/keyedInFlight'
+import { toCount } from '@/composables/praise'
+import { usePagedList } from '@/composables/usePagedList'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { $msg } from '@/utils/methods'
+import { FEED_PAGE } from './shortVideo'
+
+export const TOP_PLACEHOLDER = '说点什么...'
+
+export function useVideoComments(opts: { onSent?: () => void } = {}) {
+  const videoId = ref('')
+  const paged = usePagedList<ShortVideo, Awaited<ReturnType<typeof apiClient.videoComment>>>({
+    fetch: page => apiClient.videoComment({ currentPage: page, page: String(FEED_PAGE), video_id: videoId.value } as ApiRecord),
+    accept: (res) => {
+      if (!isMallOk(res))
+        return undefined
+      const rows = (res.data as { queryPageList?: unknown } | null)?.queryPageList
+      const list = Array.isArray(rows) ? rows.filter(r => r && typeof r === 'object') : []
+      return { rows: list, more: list.length === FEED_PAGE }
+    },
+  })
+
+  const open = ref(false)
+  const pId = ref('')
+  const replyUserId = ref('')
+  const placeholder = ref(TOP_PLACEHOLDER)
+  const content = ref('')
+
+  function clearTarget(): void {
+    pId.value = ''
+    replyUserId.value = ''
+    placeholder.value = TOP_PLACEHOLDER
+  }
+
+  /** Opens the drawer on a video's comments, from its first page. */
+  async function show(id: unknown): Promise<void> {
+    open.value = true
+    clearTarget()
+    videoId.value = String(id ?? '')
+    paged.reset()
+    showLoading({ title: '加载中' })
+    try {
+      await paged.loadMore()
+    }
+    finally {
+      hideLoading()
+    }
+  }
+
+  function hide(): void {
+    open.value = false
+    clearTarget()
+  }
+
+  function more(): Promise<void> {
+    return paged.loadMore()
+  }
+
+  function replyTo(row: ShortVideo): void {
+    pId.value = String(row.id ?? '')
+    replyUserId.value = String(row.user?.id ?? '')
+    placeholder.value = `对 ${String(row.user?.nickName ?? '')}说`
+    content.value = ''
+  }
+
+  const liking = keyedInFlight<string>()
+  const likeBusy = ref(false)
+
+  async function like(row: ShortVideo): Promise<void> {
+    if (likeBusy.value)
+      return
+    likeBusy.value = true
+    const id = String(row.id ?? '')
+    try {
+      await liking.run(id, async () => {
+        const on = String(row.curUserLike ?? 0) === '0'
+        const res = on ? await apiClient.addVideoCommentLike({ id }) : await apiClient.delVideoCommentLike({ id })
+        if (!isMallOk(res))
+          return
+        for (const r of paged.list.value) {
+          if (String(r.id) === id) {
+            r.curUserLike = on ? '1' : '0'
+            r.like_num = Math.max(0, toCount(r.like_num) + (on ? 1 : -1))
+          }
+        }
+      })
+    }
+    finally {
+      likeBusy.value = false
+    }
+  }
+
+  const sending = inFlight()
+
+  function send(): Promise<void> {
+    return sending.run(async () => {
+      const res = await apiClient.videoCommentSave({ content: content.value, video_id: videoId.value, p_id: pId.value, reply_user_id: replyUserId.value } as ApiRecord)
+      if (!isMallOk(res))
+        return
+      content.value = ''
+      opts.onSent?.()
+      paged.reset()
+      await paged.loadMore()
+    }).then(() => {})
+  }
+
+  const deleting = keyedInFlight<string>()
+
+  /** Deletes one's comment; resolves true when it went. */
+  async function remove(row: ShortVideo): Promise<boolean> {
+    const id = String(row.id ?? '')
+    return (await deleting.run(id, async () => {
+      const res = await apiClient.delVideoComment({ id })
+      if (!isMallOk(res)) {
+        if (res)
+          $msg(res.message)
+        return false
+      }
+      $msg('删除成功!')
+      paged.list.value = paged.list.value.filter(r => r !== row)
+      return true
+    })) ?? false
+  }
+
+  return { open, videoId, list: paged.list, isOK: paged.isOK, pId, replyUserId, placeholder, content, likeBusy, sending: sending.busy, show, hide, more, replyTo, like, send, remove }
+}
+
+export type VideoComments = ReturnType<typeof useVideoComments>

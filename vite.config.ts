@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2020',
+      // Every browser the app runs in knows modulepreload.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 600,
       rollupOptions: {
         onwarn(warning, warn) {

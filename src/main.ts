@@ -9,6 +9,7 @@ import { afterFirstScreen } from './platform/idle'
 import { createImClient, TIM } from './platform/im'
 import * as router from './platform/router'
 import { preloadScreens, warmScreens } from './platform/screens'
+import { warmToast } from './platform/ui'
 import { imAppId } from './settings'
 import { createStores } from './store'
 import { helperPlugin } from './utils/methods'
@@ -19,6 +20,8 @@ import './styles/iconfont-face'
 // The home tab ships in the main bundle; the other tabs are fetched once the
 // first screen is idle, and every other screen loads on first use.
 preloadScreens(import.meta.glob('/src/pages/home/index/index.vue', { eager: true }))
+
+void warmToast()
 
 const OTHER_TABS = ['/pages/home/index/reports', '/pages/home/index/open_account', '/pages/home/index/my']
 

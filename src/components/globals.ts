@@ -3,19 +3,20 @@
 // come in their own chunk, fetched when the app is idle (see warmGlobals).
 import type { App, Component } from 'vue'
 import { defineAsyncComponent } from 'vue'
-import bindmobile from './bindmobile.vue'
 import disableddue from './disableddue.vue'
 import gap from './gap.vue'
 import loadStyle from './loadStyle.vue'
-import openVip from './openVip.vue'
-import Popup from './Popup.vue'
 
 const appNavbar = defineAsyncComponent(() => import('./appNavbar.vue'))
 const intelligence = defineAsyncComponent(() => import('./intelligence.vue'))
 const syncError = defineAsyncComponent(() => import('./syncError.vue'))
 const syncLoading = defineAsyncComponent(() => import('./syncLoading.vue'))
 const uniNavBar = defineAsyncComponent(() => import('./uniNavBar.vue'))
-const later = [appNavbar, intelligence, syncError, syncLoading, uniNavBar]
+// Dialogs that open on a tap, never on the first screen.
+const bindmobile = defineAsyncComponent(() => import('./bindmobile.vue'))
+const openVip = defineAsyncComponent(() => import('./openVip.vue'))
+const Popup = defineAsyncComponent(() => import('./Popup.vue'))
+const later = [appNavbar, intelligence, syncError, syncLoading, uniNavBar, bindmobile, openVip, Popup]
 
 export const globalComponents: Array<[string, Component]> = [
   ['syncError', syncError],

@@ -69,8 +69,7 @@ describe('disableddue', () => {
     const w = mount(disableddue)
     expect(w.find('[data-testid="disableddue"]').exists()).toBe(false)
     Object.assign(w.vm, { status: 1, text: '系统维护中，预计今晚十点恢复', isOK: true })
-    await nextTick()
-    expect(w.find('[role="dialog"]').text()).toContain('温馨提示')
+    await vi.waitFor(() => expect(w.find('[role="dialog"]').text()).toContain('温馨提示'))
     expect(w.text()).toContain('系统维护中，预计今晚十点恢复')
     await w.find('button').trigger('click')
     expect(w.find('[role="dialog"]').exists()).toBe(false)
@@ -83,8 +82,7 @@ describe('disableddue', () => {
   it('shows an empty reason as it is', async () => {
     const w = mount(disableddue)
     Object.assign(w.vm, { status: '1', text: '' })
-    await nextTick()
-    expect(w.find('.disableddue__text').text()).toBe('')
+    await vi.waitFor(() => expect(w.find('.disableddue__text').text()).toBe(''))
   })
 })
 

@@ -1,6 +1,7 @@
 // The helper methods every screen and component has, each named with a
 // leading "$": installed for templates by the plugin, importable by scripts.
 import type { App } from 'vue'
+import type { UploadOptions } from './upload'
 import type { NavUrl } from '@/pages'
 import { isOk } from '@/api'
 import { isTabUrl } from '@/pages'
@@ -11,7 +12,6 @@ import { useCommonStore } from '@/store/modules/common'
 import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
 import { graceChecker } from './graceChecker'
 import { $calendar, $createDays, $datechange, $formatTimeTwo, $secondToMinutes, $timeago, $TimeFormat, $TimeFormat2, $totaltime } from './time'
-import { $Upload, $UploadFile } from './upload'
 
 export const HOME_ROUTE = '/pages/home/index/index'
 
@@ -120,6 +120,16 @@ export function $intercept_after(n: unknown): string {
 /** ".00" added to a number without a decimal point. */
 export function $change_money<T>(n: T): string | T {
   return hasPoint(n) ? n : `${n}.00`
+}
+
+// Screens that send files import the uploads themselves; the template helpers
+// fetch them on first use, so the first screen does not carry them.
+function $Upload(opts?: UploadOptions): Promise<void> {
+  return import('./upload').then(m => m.$Upload(opts))
+}
+
+function $UploadFile(opts?: UploadOptions): Promise<void> {
+  return import('./upload').then(m => m.$UploadFile(opts))
 }
 
 export const helperMethods = {

@@ -71,7 +71,7 @@ describe('informationList rows', () => {
     const urls = ['/1.svg', '/2.svg', '/3.svg']
     const w = list([{ id: 'p', inforType: '3', fileType: '1', content: 't', urls }])
     await w.findAll('.post-row__image')[1]!.trigger('click')
-    expect(media.previewImage).toHaveBeenCalledWith({ urls, current: '/2.svg' })
+    await vi.waitFor(() => expect(media.previewImage).toHaveBeenCalledWith({ urls, current: '/2.svg' }))
     expect(opened()).toEqual([])
     await w.find('.post-row__time').trigger('click')
     expect(opened()).toEqual(['/pagesB/material/item_detail?id=p'])

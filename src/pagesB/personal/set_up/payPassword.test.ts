@@ -46,10 +46,15 @@ describe('setting the pay password', () => {
 
   it('drops the way back when another screen is on top by then', async () => {
     s = await session.open('/pagesB/personal/set_up/setPayPassWord', { memberId: '6' })
+    // The answer waits until the other screen is on top, however slow the machine.
+    const release = s.backend.hold(r => r.path === `${PAY}setting`)
     keys('123456123456')
     await s.flush()
     await navigateTo({ url: '/pagesB/personal/set_up/blacklist' })
-    await new Promise(r => setTimeout(r, 250))
+    release()
+    await s.flush()
+    expect(session.ui.toasts()).toContainEqual({ text: '设置成功', icon: 'success' })
+    await new Promise(r => setTimeout(r, 400))
     await s.flush()
     expect(getCurrentPages().map(p => p.route)).toEqual(['pagesB/personal/set_up/setPayPassWord', 'pagesB/personal/set_up/blacklist'])
   })

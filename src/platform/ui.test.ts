@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { hideLoading, showLoading, showToast, warmToast } from './ui'
+
+function shown(): string[] {
+  return [...document.querySelectorAll('.van-toast')]
+    .filter(el => (el as HTMLElement).style.display !== 'none')
+    .map(el => el.textContent?.trim() ?? '')
+}
+
+describe('toasts fetched beside the first screen', () => {
+  afterEach(() => {
+    hideLoading()
+  })
+
+  it('run in the order they were called, also when called before the toast code arrived', async () => {
+    showToast({ title: '已保存', icon: 'none' })
+    showLoading({ title: '加载中' })
+    hideLoading()
+    // The calls above were queued first, so they have all run once this settles.
+    await warmToast()
+    await nextTick()
+    await vi.waitFor(() => expect(shown()).toEqual([]))
+    showToast({ title: '已保存', icon: 'none' })
+    await vi.waitFor(() => expect(shown()).toEqual(['已保存']))
+  })
+
+  it('a loading indicator still open stays until it is closed', async () => {
+    showLoading({ title: '加载中' })
+    await vi.waitFor(() => expect(shown()).toEqual(['加载中']))
+    hideLoading()
+    await vi.waitFor(() => expect(shown()).toEqual([]))
+  })
+})

@@ -22,6 +22,8 @@ type Mode = 'simulate' | 'devtools'
 const MODES: Mode[] = ['simulate', 'devtools']
 /** The network wait the home tab keeps before its first request. */
 const NETWORK_WAIT_MS = 1000
+/** What devtools throttling adds to every request (Lighthouse's 150 ms RTT times its 3.75 factor). */
+const REQUEST_LATENCY_MS = 150 * 3.75
 
 interface Request { url: string, start: number, end: number }
 interface Run { score: number, lcp: number, tbt: number, cls: number, js: number, requests: Request[] }
@@ -148,6 +150,30 @@ function waterfall(run: Run): void {
   console.log(`  LCP at ${s(run.lcp)}`)
 }
 
+/**
+ * The home tab's first screen waits on requests in a row: the document, the
+ * entry script, then (after the network wait) the home index, then the first
+ * slide. Each carries the throttle's full request latency, whatever its size,
+ * so their count sets a floor no script size can lower.
+ */
+function chain(run: Run): void {
+  const t0 = run.requests[0]?.start ?? 0
+  const find = (re: RegExp): Request | undefined => run.requests.find(r => re.test(new URL(r.url).pathname))
+  const steps: Array<[string, Request | undefined]> = [
+    ['document', run.requests[0]],
+    ['entry script', find(/^\/assets\/index-[^/]+\.js$/)],
+    ['home index', find(/tolvarHome\/index$/)],
+    ['first slide', find(/^\/files\/home\/banner-/)],
+  ]
+  console.log('  the chain of the first screen:')
+  for (const [name, r] of steps) {
+    if (r)
+      console.log(`    ${name.padEnd(13)} ${s(r.start - t0).padStart(7)} - ${s(r.end - t0).padStart(7)}`)
+  }
+  const latencies = steps.length * REQUEST_LATENCY_MS
+  console.log(`    ${steps.length} requests in a row x ${Math.round(REQUEST_LATENCY_MS)} ms + the ${NETWORK_WAIT_MS} ms wait = ${s(latencies + NETWORK_WAIT_MS)} before any byte is transferred or any script runs (the floor page: 2 requests, ${s(2 * REQUEST_LATENCY_MS)})`)
+}
+
 const compareAt = process.argv.indexOf('--compare')
 const before = compareAt > 0 ? resolve(process.argv[compareAt + 1] ?? '') : undefined
 
@@ -182,10 +208,12 @@ try {
   console.log('\nbudgets:')
   console.log(`  devtools LCP ${s(lcpOf(dev))} (at most ${s(lcpOf(f.devtools) * 1.25 + NETWORK_WAIT_MS)}: floor x 1.25 + the network wait), TBT ${Math.round(median(dev.map(x => x.tbt)))} ms (at most 200 ms)`)
   console.log(`  simulated LCP ${s(lcpOf(sim))} (at most ${s(lcpOf(f.simulate) * 1.25)}: floor x 1.25), score ${median(sim.map(x => x.score))} (at least 97)`)
+  console.log(`  devtools LCP against the chain: at most ${s(lcpOf(f.devtools) * 1.25 + NETWORK_WAIT_MS + 2 * REQUEST_LATENCY_MS)} (floor x 1.25 + the wait + the two requests the floor page does not make)`)
 
   for (const r of results.slice(1)) {
     console.log(`\n${r.name}: first ten requests of the median devtools run`)
     waterfall(medianRun(r.runs.devtools))
+    chain(medianRun(r.runs.devtools))
   }
   console.log(`\nLCP element (no throttling): ${await lcpElement(served.url)}`)
 

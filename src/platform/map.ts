@@ -1,33 +1,12 @@
 // The map web service (reverse geocoding) and the device position.
-// The demo provider answers from a small table of cities.
+// The demo provider answers from a small table of cities (./cities), fetched
+// with the first lookup.
 import { outcome } from './demo'
 import { showToast } from './ui'
 
 export interface LatLng { latitude: number, longitude: number }
 
-interface City { name: string, province: string, district: string, landmark: string, lat: number, lng: number }
-
-const CITIES: City[] = [
-  { name: '上海市', province: '上海市', district: '浦东新区', landmark: '陆家嘴金融中心', lat: 31.2397, lng: 121.4998 },
-  { name: '北京市', province: '北京市', district: '西城区', landmark: '金融街', lat: 39.9153, lng: 116.3599 },
-  { name: '深圳市', province: '广东省', district: '福田区', landmark: '深圳证券交易所', lat: 22.5411, lng: 114.0579 },
-  { name: '杭州市', province: '浙江省', district: '上城区', landmark: '钱江新城', lat: 30.2466, lng: 120.2102 },
-  { name: '广州市', province: '广东省', district: '天河区', landmark: '珠江新城', lat: 23.1196, lng: 113.3214 },
-  { name: '成都市', province: '四川省', district: '锦江区', landmark: '春熙路', lat: 30.6546, lng: 104.0817 },
-]
-
-function nearest(p: LatLng): City {
-  let best = CITIES[0]!
-  let d = Number.POSITIVE_INFINITY
-  for (const c of CITIES) {
-    const dd = (c.lat - p.latitude) ** 2 + (c.lng - p.longitude) ** 2
-    if (dd < d) {
-      d = dd
-      best = c
-    }
-  }
-  return best
-}
+const cities = (): Promise<typeof import('./cities')> => import('./cities')
 
 export interface GeocoderAnswer {
   status: number
@@ -61,7 +40,8 @@ export class MapClient {
           return { latitude: a ?? 0, longitude: b ?? 0 }
         })()
       : opts.location
-    setTimeout(() => {
+    const later = new Promise(resolve => setTimeout(resolve, 30))
+    void Promise.all([cities(), later]).then(([{ nearest }]) => {
       if (!this.key || !loc || !Number.isFinite(loc.latitude) || !Number.isFinite(loc.longitude)) {
         const err = { status: 310, message: '请求参数信息有误' }
         opts.fail?.(err)
@@ -80,7 +60,7 @@ export class MapClient {
       }
       opts.success?.(res)
       opts.complete?.(res)
-    }, 30)
+    })
   }
 }
 
@@ -99,7 +79,7 @@ export async function getLocation(_opts: { type?: 'wgs84' | 'gcj02' } = {}): Pro
   const r = await outcome('location', '获取位置', [{ value: 'allow', label: '允许获取位置' }, { value: 'refuse', label: '拒绝' }])
   if (r !== 'allow')
     throw new LocationError('getLocation:fail auth deny')
-  const c = CITIES[0]!
+  const c = (await cities()).CITIES[0]!
   return { latitude: c.lat, longitude: c.lng }
 }
 

@@ -26,25 +26,41 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** The script blocks of a single-file component, or the whole text of a module. */
-function scriptOf(path: string): string {
+export function scriptOf(path: string): string {
   const text = readFileSync(path, 'utf8')
   if (!path.endsWith('.vue'))
     return text
   return [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map(m => m[1]).join('\n')
 }
 
-/** Specifiers of the static imports and re-exports, type-only ones included. */
-export function staticImports(code: string): string[] {
+/** An import or re-export the compiler erases: `import type`, `export type`, or only `type` names. */
+function typeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
+  if (ts.isExportDeclaration(node))
+    return node.isTypeOnly || (!!node.exportClause && ts.isNamedExports(node.exportClause) && node.exportClause.elements.length > 0 && node.exportClause.elements.every(e => e.isTypeOnly))
+  const clause = node.importClause
+  if (!clause)
+    return false
+  if (clause.isTypeOnly)
+    return true
+  const named = clause.namedBindings
+  return !clause.name && !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every(e => e.isTypeOnly)
+}
+
+/**
+ * Specifiers of the static imports and re-exports, type-only ones included
+ * unless `values` asks for only those that stay in the built code.
+ */
+export function staticImports(code: string, opts: { values?: boolean } = {}): string[] {
   const file = ts.createSourceFile('m.ts', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS)
   const out: string[] = []
   for (const node of file.statements) {
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier))
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) && !(opts.values && typeOnly(node)))
       out.push(node.moduleSpecifier.text)
   }
   return out
 }
 
-function resolveSpecifier(spec: string, from: string, aliases: Record<string, string>): string | undefined {
+export function resolveSpecifier(spec: string, from: string, aliases: Record<string, string>): string | undefined {
   let base: string | undefined
   for (const [prefix, target] of Object.entries(aliases)) {
     if (spec.startsWith(prefix))

@@ -2,7 +2,7 @@
 // rows, the acting member, the request log with its bounds and redaction,
 // scripted faults and the envelope helpers.
 import type { Context } from 'hono'
-import type { AnswerOf, EndpointRow, RequestOf } from '../src/api/endpoints'
+import type { AnswerOf, EndpointRow, RequestOf } from '../src/api/rows'
 import type { ApiRecord, ApiResponse } from '../src/api/types'
 import type { Db } from './db'
 import type { MemberRow } from './seed/members'

@@ -2,7 +2,7 @@
 // settings, the mall store id, the map client and the IM sign-in.
 import type { MapClient } from './platform/map'
 import { shallowRef } from 'vue'
-import { apiClient } from './api'
+import { startupClient } from './api/startup'
 import { imClient } from './platform/im'
 import { createMapClient } from './platform/map'
 import { getNetworkType } from './platform/network'
@@ -62,13 +62,13 @@ export function waitForNetwork(): Promise<void> {
 
 export async function getStore(): Promise<void> {
   const root = useRootStore()
-  const res = await apiClient.storeSelectById({})
+  const res = await startupClient.storeSelectById({})
   if (res && isCode200(res.code) && isRecord(res.data))
     root.setStore_id(res.data.storeId)
 }
 
 export async function getTenant(): Promise<void> {
-  const res = await apiClient.getByTenantId({})
+  const res = await startupClient.getByTenantId({})
   if (!res || !isCode200(res.code) || !isRecord(res.data))
     return
   const data = res.data as Record<string, any>
@@ -110,7 +110,7 @@ export function getdata(): Promise<void> {
   const current = (): boolean => !!run && signingIn?.run === run && useUserStore().token === token
   run = (async () => {
     try {
-      const res = await apiClient.getUserGenSig({})
+      const res = await startupClient.getUserGenSig({})
       if (!current() || !res || !isCode200(res.code) || !isRecord(res.data))
         return
       const root = useRootStore()

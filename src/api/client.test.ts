@@ -1,9 +1,11 @@
 import type { ScriptedTransport } from '../testing/transport'
-import type { EndpointRow } from './endpoints'
+import type { ApiClient } from './index'
+import type { EndpointRow } from './rows'
+import type { StartupClient } from './startup'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
 import { createApp } from '../../server/app'
 import { servedPath } from '../../server/core'
 import { setStorageSync } from '../platform/rawStorage'
@@ -13,6 +15,8 @@ import { mainEndpoints } from './endpoints'
 import { mallEndpoints } from './endpointsMall'
 import { apiClient, hasMoreByCount, hasMoreBySize, mainNoRequest, mainViaMall, mallApiClient } from './index'
 import { JSON_TYPE } from './request'
+import { startupClient } from './startup'
+import { startupMainEndpoints, startupMallEndpoints } from './startupEndpoints'
 
 vi.mock('../platform/router', () => ({ reLaunch: vi.fn(() => Promise.resolve({ errMsg: 'reLaunch:ok' })) }))
 vi.mock('../platform/ui', () => ({ hideLoading: vi.fn() }))
@@ -36,7 +40,10 @@ afterEach(() => {
 })
 
 describe('catalogues', () => {
-  /** Every `apiClient.x` and `mallApiClient.x` the app's code names, with the files naming it. */
+  /**
+   * Every `apiClient.x` and `mallApiClient.x` the app's code names, with the
+   * files naming it; `startupClient.x` counts as the main client's.
+   */
   function operationsCalled(): Map<string, string[]> {
     const root = dirname(dirname(fileURLToPath(import.meta.url)))
     const found = new Map<string, string[]>()
@@ -48,8 +55,8 @@ describe('catalogues', () => {
             walk(path)
         }
         else if (/\.(?:ts|vue)$/.test(name) && !/\.(?:test|d)\.ts$/.test(name)) {
-          for (const m of readFileSync(path, 'utf8').matchAll(/\b(apiClient|mallApiClient)\.(\w+)/g)) {
-            const key = `${m[1]}.${m[2]}`
+          for (const m of readFileSync(path, 'utf8').matchAll(/\b(apiClient|mallApiClient|startupClient)\.(\w+)/g)) {
+            const key = `${m[1] === 'startupClient' ? 'apiClient' : m[1]}.${m[2]}`
             found.set(key, [...(found.get(key) ?? []), relative(root, path)])
           }
         }
@@ -92,6 +99,53 @@ describe('catalogues', () => {
     expect(seen).toEqual([])
     await apiClient.customerServiceList({ size: 99999 })
     expect(seen[0]!.url).toBe(`${mallApiBaseUrl}api-orlin-member/user/buyer/customerServiceList`)
+  })
+})
+
+describe('the start-up client', () => {
+  it('hands out the full clients\' own operations, made from the full tables\' own rows', () => {
+    for (const name of Object.keys(startupClient) as (keyof StartupClient)[])
+      expect(apiClient[name], name).toBe(startupClient[name])
+    for (const name of Object.keys(startupMallEndpoints) as (keyof typeof startupMallEndpoints)[]) {
+      expect(mainViaMall, name).toContain(name)
+      expect(mallApiClient[name], name).toBe(startupClient[name])
+      expect(mallEndpoints[name], name).toBe(startupMallEndpoints[name])
+    }
+    // A row written again further down a full table would replace the spread one.
+    for (const name of Object.keys(startupMainEndpoints) as (keyof typeof startupMainEndpoints)[])
+      expect(mainEndpoints[name], name).toBe(startupMainEndpoints[name])
+  })
+
+  it('a name both hosts serve stays each host\'s own', async () => {
+    const seen = capture()
+    await startupClient.getUserGenSig({})
+    await mallApiClient.getUserGenSig({})
+    await startupClient.getLiveById({ liveId: 3 })
+    await mallApiClient.getLiveById({ liveId: 3 })
+    expect(seen.map(s => `${s.method} ${s.url}`)).toEqual([
+      `GET ${apiBaseUrl}api-orlin-message/tencentIM/getUserGenSig`,
+      `POST ${mallApiBaseUrl}api-orlin-message/tencentIM/getUserGenSig`,
+      `POST ${apiBaseUrl}api-orlin-live/liveAnchor/getLiveById`,
+      `POST ${mallApiBaseUrl}api-orlin-live/live/getLiveById`,
+    ])
+  })
+
+  it('calls through it and through the full clients go out in the order they are made', async () => {
+    const seen = capture()
+    await Promise.all([
+      startupClient.sysSetting_get({}),
+      apiClient.customerServiceList({ size: 99999 }),
+      startupClient.getLogo(),
+      apiClient.teacherPage({}),
+      startupClient.tolvarHome_index({}),
+    ])
+    expect(seen.map(s => s.url.split('/').pop())).toEqual(['get', 'customerServiceList', 'getLogo', 'teacherPage', 'index'])
+  })
+
+  it('is typed as the main client\'s part, and offers nothing else', () => {
+    expectTypeOf<StartupClient>().branded.toEqualTypeOf<Pick<ApiClient, keyof StartupClient>>()
+    // @ts-expect-error an operation outside the start-up's rows
+    expectTypeOf(startupClient.teacherPage).toBeFunction()
   })
 })
 

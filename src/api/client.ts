@@ -1,5 +1,5 @@
 // One factory turns an endpoint table into typed operations on the request layer.
-import type { AnswerOf, EndpointFlags, EndpointRow, RequestOf } from './endpoints'
+import type { AnswerOf, EndpointFlags, EndpointRow, RequestOf } from './rows'
 import type { ApiRecord, ApiResult } from './types'
 import { requestLayer } from './request'
 
@@ -37,10 +37,14 @@ export function operation(baseUrl: string, row: EndpointRow): (arg?: unknown) =>
   }
 }
 
-export function createClient<T extends Record<string, EndpointRow>>(baseUrl: string, table: T): ClientOf<T> {
+/**
+ * The operations of a table. Names in `built` take the operation already made
+ * from the same row (by a smaller client), so each row has one operation.
+ */
+export function createClient<T extends Record<string, EndpointRow>>(baseUrl: string, table: T, built: Partial<ClientOf<T>> = {}): ClientOf<T> {
   const out: Record<string, unknown> = {}
   for (const [name, row] of Object.entries(table))
-    out[name] = operation(baseUrl, row)
+    out[name] = (built as Record<string, unknown>)[name] ?? operation(baseUrl, row)
   return Object.freeze(out) as ClientOf<T>
 }
 

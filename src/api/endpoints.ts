@@ -1,50 +1,19 @@
 // Endpoint tables of the main API host: one row per operation (method, path and,
 // for the irregular rows, how the argument travels). The client and the demo
 // backend are both built from these rows, so a path cannot drift between them.
-// A row may carry its request and answer types (`Op<Req, Res>`): they exist
-// for the compiler only, so the table stays plain data. Keep this file free of
-// value imports: server code loads it too.
+// A row may carry its request and answer types (`Op<Req, Res>`, rows.ts): they
+// exist for the compiler only, so the table stays plain data. The rows the
+// start-up calls are written in startupEndpoints.ts and spread in here. Keep
+// this file free of value imports but tables: server code loads it too.
 import type * as A from './answers'
-import type { ApiRecord, ApiResponse } from './types'
-
-export type Method = 'GET' | 'POST' | 'get' | 'post'
-
-export interface EndpointFlags {
-  /** The argument is appended to the path as text (encoded); no record is sent. */
-  append?: true
-  /** The row sends no record, whatever the caller passes. */
-  noRecord?: true
-  /** The row sends its own form content type in place of the JSON default. */
-  formHeader?: true
-}
-
-export type EndpointRow = readonly [Method, string] | readonly [Method, string, EndpointFlags]
-
-/** Never set at run time: only the compiler sees a row's contract. */
-declare const contract: unique symbol
-
-/** The request a row sends and the answer it resolves to. */
-export interface Contract<Req, Res> {
-  readonly [contract]?: { req: Req, res: Res }
-}
-
-/** A row with its contract: the record it sends and the answer it gives. */
-export type Op<Req = ApiRecord, Res = ApiResponse> = readonly [Method, string] & Contract<Req, Res>
-
-/** A row whose argument is appended to its path. */
-export type AppendOp<Res = ApiResponse> = readonly [Method, string, { append: true }] & Contract<string | number, Res>
-
-/** The record a row sends: its contract's, or any record of the server's keys. */
-export type RequestOf<R> = R extends Contract<infer Q, unknown> ? unknown extends Q ? ApiRecord : Q : ApiRecord
-
-/** The answer a row resolves to: its contract's, or an envelope of unknown data. */
-export type AnswerOf<R> = R extends Contract<unknown, infer T> ? unknown extends T ? ApiResponse : T : ApiResponse
+import type { AppendOp, EndpointRow, Op } from './rows'
+import { startupMainEndpoints } from './startupEndpoints'
 
 export const mainEndpoints = {
+  ...startupMainEndpoints,
   // api-orlin-member
   Login: ['POST', 'api-orlin-member/member/login'] as Op<A.SmsLoginRequest, A.Answer<A.LoginData>>,
   oneTouch: ['POST', 'api-orlin-member/member/oneTouch'] as Op<{ mobilePhone: string }, A.Answer<A.LoginData>>,
-  getUser: ['GET', 'api-orlin-member/member/getUser'] as Op<{ id?: A.Id }, A.Answer<Record<string, unknown>>>,
   editMemberLabel: ['POST', 'api-orlin-member/member/editMemberLabel'] as Op<A.MemberLabelsRequest, A.Answer<unknown>>,
   updateMemberBase: ['POST', 'api-orlin-member/member/updateMemberBase'] as Op<A.MemberBaseRequest, A.Answer<unknown>>,
   editPersonalFile: ['POST', 'api-orlin-member/member/editPersonalFile'] as Op<A.PersonalFileRequest, A.Answer<unknown>>,
@@ -152,8 +121,6 @@ export const mainEndpoints = {
   deleteDynamic: ['POST', 'api-orlin-member/dynamic/deleteDynamic'] as Op<{ id?: A.Id }, A.Answer<unknown>>,
   addDynamic: ['POST', 'api-orlin-member/dynamic/addDynamic'] as Op<A.PublishRequest, A.Answer<null>>,
   pageCompanyList: ['POST', 'api-orlin-member/dynamic/pageCompanyList'] as Op<A.FeedRequest, A.Answer<A.PageOf>>,
-  getByIdBase: ['GET', 'api-orlin-member/dynamic/getByIdBase'] as Op<{ id?: A.Id }, A.Answer<A.FeedItem>>,
-  zqpageCompanyList: ['POST', 'api-orlin-member/dynamic/pageCompanyList'] as Op<A.FeedRequest, A.Answer<A.PageOf>>,
   addDynamicPraise: ['POST', 'api-orlin-member/dynamicPraise/addDynamicPraise'] as Op<{ did?: A.Id, mid?: A.Id }, A.Answer<number>>,
   dynamicPraiseList: ['POST', 'api-orlin-member/dynamicPraise/list'] as Op<A.RecordsRequest, A.Answer<A.PageOf>>,
   commentDynamicComment: ['POST', 'api-orlin-member/commentDynamic/comment'],
@@ -203,7 +170,6 @@ export const mainEndpoints = {
   // api-orlin-operate
   jobList: ['POST', 'api-orlin-operate/jobClassify/jobList'] as Op<A.NoKeys, A.Answer<unknown[]>>,
   selectMainClcass: ['GET', 'api-orlin-operate/jobClassify/selectMainClcass'],
-  selectByPid: ['GET', 'api-orlin-operate/jobClassify/selectByPid'] as Op<{ pid?: A.Id }, A.Answer<A.Category[]>>,
   selectRootClcass: ['GET', 'api-orlin-operate/jobClassify/selectRootClcass'],
   selectBySingle: ['POST', 'api-orlin-operate/jobClassify/selectBySingle'] as Op<{ mark?: string, form?: string }, A.Answer<A.Category[]>>,
   listByShareId: ['POST', 'api-orlin-operate/memberShareRegister/listByShareId'] as Op<A.Paging & { shareId?: A.Id }, A.Answer<A.PageOf<A.ShareRegistration>>>,
@@ -212,8 +178,6 @@ export const mainEndpoints = {
   loadList: ['GET', 'api-orlin-operate/tenantClassify/loadList'] as Op<{ pid?: A.Id }, A.Answer<unknown[]>>,
   selectByMark: ['POST', 'api-orlin-operate/tenantProtocol/selectByMark'] as Op<{ mark?: string }, A.Answer<A.AgreementText>>,
   aboutInfo: ['GET', 'api-orlin-operate/about/info'] as Op<{ id?: A.Id }, A.Answer<A.CompanyProfile>>,
-  getByTenantId: ['GET', 'api-orlin-operate/tenantSet/getByTenantId'] as Op<A.NoKeys, A.Answer<unknown>>,
-  storeSelectById: ['GET', 'api-orlin-operate/tenant/selectById'] as Op<A.NoKeys, A.Answer<unknown>>,
   tenant_list: ['POST', 'api-orlin-operate/tenant/list'],
   tenant_get: ['GET', 'api-orlin-operate/tenant/get'],
   chainStore_list: ['POST', 'api-orlin-operate/chainStore/list'],
@@ -221,9 +185,6 @@ export const mainEndpoints = {
   successCase_get: ['GET', 'api-orlin-operate/successCase/get'],
   tenantApplicationType_list: ['GET', 'api-orlin-operate/tenantApplicationType/list'],
   zqReportClass: ['GET', 'api-orlin-operate/jobClassify/nonLogin/zqReportClass'] as Op<A.NoKeys, A.Answer<A.Category[]>>,
-  selectPosAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectPosAdv'] as Op<{ type?: string }, A.Answer<unknown[]>>,
-  selectClassifyAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectClassifyAdv'] as Op<{ classifyId?: A.Id }, A.Answer<unknown[]>>,
-  selectOneClassifyAdv: ['GET', 'api-orlin-operate/advert/nonLogin/selectOneClassifyAdv'] as Op<{ classifyId?: A.Id }, A.Answer<unknown[]>>,
   bondOpenAccountList: ['POST', 'api-orlin-operate/bondOpenAccount/nonLogin/list'] as Op<A.OpenAccountRequest, A.Answer<A.PageOf>>,
   bondOpenAccountGet: ['GET', 'api-orlin-operate/bondOpenAccount/nonLogin/get'],
   lmOwnVanilla_bidName: ['POST', 'api-orlin-operate/lmOwnVanilla/bidName'],
@@ -277,7 +238,6 @@ export const mainEndpoints = {
   liveClass: ['GET', 'api-orlin-knowledge/video/liveClass'],
   courseOpenTime: ['POST', 'api-orlin-knowledge/video/courseOpenTime'],
   pageVideo: ['POST', 'api-orlin-knowledge/video/pageVideo'],
-  selectByIdBase: ['GET', 'api-orlin-knowledge/video/selectByIdBase'] as Op<{ id?: unknown }, A.Answer<A.VideoRecord>>,
   selectByIdBaseVideo: ['GET', 'api-orlin-knowledge/video/selectByIdBase'] as Op<{ id?: unknown }, A.Answer<A.VideoRecord>>,
   praise: ['POST', 'api-orlin-knowledge/videoComments/praise'],
   praiseList: ['POST', 'api-orlin-knowledge/videoComments/praiseList'],
@@ -305,7 +265,6 @@ export const mainEndpoints = {
   getLiveById2: ['GET', 'api-orlin-live/liveClient/selectById'],
   clickAdd: ['POST', 'api-orlin-live/liveClient/clickAdd'],
   getLiveBat: ['GET', 'api-orlin-live/liveAnchor/getLiveBat'],
-  getLiveById: ['POST', 'api-orlin-live/liveAnchor/getLiveById'] as Op<{ liveId?: A.Id }, A.Answer<A.LiveRoom>>,
   badyList: ['POST', 'api-orlin-live/liveBaby/badyList'],
   queryExplain: ['GET', 'api-orlin-live/liveBaby/queryExplain'],
   // api-orlin-activity
@@ -343,8 +302,6 @@ export const mainEndpoints = {
   activityRefund: ['POST', 'api-orlin-pay/orderPay/refund'],
   // api-orlin-message
   typeMessages: ['POST', 'api-orlin-message/sysMessage/typeMessages'] as Op<A.NoticesRequest, A.Answer<A.NoticePage>>,
-  count: ['POST', 'api-orlin-message/sysMessage/count'] as Op<{ mid?: A.Id }, A.Answer<A.UnreadCount>>,
-  getUserGenSig: ['GET', 'api-orlin-message/tencentIM/getUserGenSig'] as Op<A.NoKeys, A.Answer<A.ImIdentity>>,
   portraitGet: ['GET', 'api-orlin-message/tencentIM/portraitGet'] as Op<{ uid?: A.Id }, A.Answer<A.ImPortrait>>,
   delete_group_member: ['POST', 'api-orlin-message/tencentIM/delete_group_member'],
   imNotificationWx: ['POST', 'api-orlin-message/wxTemplate/imNotificationWx'] as Op<A.ImNoticeRequest, A.Answer<unknown>>,
@@ -358,14 +315,9 @@ export const mainEndpoints = {
   addMemberProject: ['POST', 'api-orlin-project/memberProject/addMemberProject'] as Op<{ mid?: A.Id, pid?: unknown, operateType?: A.Id }, A.Answer<number>>,
   pageMemberProject: ['POST', 'api-orlin-project/memberProject/pageMemberProject'] as Op<A.Paging & { mid?: A.Id, operateType?: A.Id }, A.Answer<A.PageOf<A.MemberProjectRecord>>>,
   // api-orlin-common
-  dictList: ['GET', 'api-orlin-common/sysDict/dictList'] as Op<{ type?: string }, unknown[]>,
   load_area: ['GET', 'api-orlin-common/region/load_area'] as Op<{ pid?: A.Id, form?: string }, A.Answer<unknown[]>>,
-  sysSetting_get: ['GET', 'api-orlin-common/sysSetting/get'] as Op<A.NoKeys, A.Answer<A.ClosureSetting>>,
-  getType: ['GET', 'api-orlin-common/appVersion/getType'] as Op<{ type?: string }, A.Answer<A.AppVersion>>,
   // api-orlin-home
-  getVersion: ['POST', 'api-orlin-home/commonHome/getVersion'] as Op<A.NoKeys, A.Answer<A.ReviewVersion>>,
   homeIndex: ['POST', 'api-orlin-home/commonHome/index'],
-  tolvarHome_index: ['POST', 'api-orlin-home/tolvarHome/index'] as Op<A.NoKeys, A.Answer<A.HomeIndex>>,
   // api-orlin-search
   searchHotword: ['POST', 'api-orlin-search/searchHotword/list'],
   insert: ['POST', 'api-orlin-search/searchHotword/insert'],

@@ -1,13 +1,15 @@
 // Endpoint tables of the mall API host: one row per operation (method, path and,
 // for the irregular rows, how the argument travels). The client and the demo
 // backend are both built from these rows, so a path cannot drift between them.
-// Rows carry their contracts as `endpoints.ts` describes. Keep this file free
-// of value imports: server code loads it too.
+// Rows carry their contracts as `endpoints.ts` describes; the start-up's rows
+// are spread in from startupEndpoints.ts. Keep this file free of value imports
+// but tables: server code loads it too.
 import type * as A from './answers'
-import type { EndpointRow, Op } from './endpoints'
-import type { ApiResponse } from './types'
+import type { EndpointRow, Op } from './rows'
+import { startupMallEndpoints } from './startupEndpoints'
 
 export const mallEndpoints = {
+  ...startupMallEndpoints,
   // api-orlin-member
   Login: ['POST', 'api-orlin-member/user/login'],
   logoff: ['POST', 'api-orlin-member/user/logoff'],
@@ -262,13 +264,10 @@ export const mallEndpoints = {
   v3_date: ['POST', 'api-orlin-home/index/v3_date'],
   hot_date: ['POST', 'api-orlin-home/index/hot_date'],
   gc_date: ['POST', 'api-orlin-home/index/gc_date'],
-  classify1: ['POST', 'api-orlin-home/goodsclass'] as Op<A.NoKeys, A.Answer<A.GoodsCategories>>,
-  sec_goodsclass: ['POST', 'api-orlin-home/sec_goodsclass'] as Op<{ id?: unknown }, A.Answer<A.GoodsSubcategories>>,
   class_items: ['POST', 'api-orlin-home/class_items'],
   class_goods: ['POST', 'api-orlin-home/class_goods'],
   class_goods_hall: ['POST', 'api-orlin-home/class_goods_hall'],
   getAppletVersion: ['POST', 'api-orlin-home/AppletVersion/getAppletVersion'],
-  getLogo: ['POST', 'api-orlin-home/AppletVersion/getLogo'] as Op<A.NoKeys, ApiResponse<A.MallLogo>>,
   iconHome: ['POST', 'api-orlin-home/iconView/iconHome'],
   iconHomePullNew: ['POST', 'api-orlin-home/iconView/iconHomePullNew'],
   specialtyHome: ['POST', 'api-orlin-home/specialty/specialtyHome'],

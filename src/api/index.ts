@@ -1,30 +1,25 @@
+import type { StartupNoRequest } from './startup'
 // Server access: the main client `apiClient`, the mall client `mallApiClient`
 // and the host settings each exports. Every operation resolves to the answer
 // envelope or to nothing; callers handle nothing before reading `code`.
-import type { LiveSettings } from './answers'
-import type { ApiOperation, ApiResponse, ApiResult } from './types'
-import { apiBaseUrl as mainApiBaseUrl, sourc as mainSourc, sourc2 as mainSourc2, mallApiBaseUrl, mallSourc, mallSourc2 } from '../settings'
+// The start-up's operations are made once, in startup.ts: both clients hand
+// out those same functions under their names.
+import type { ApiOperation } from './types'
+import { apiBaseUrl as mainApiBaseUrl, mallApiBaseUrl, mallSourc, mallSourc2 } from '../settings'
 import { createClient, noRequest } from './client'
 import { mainEndpoints } from './endpoints'
 import { mallEndpoints } from './endpointsMall'
+import { startupMainOperations, startupMallOperations } from './startup'
 
 export type * from './answers'
 export type { OperationOf } from './client'
-export type { AnswerOf, AppendOp, Op, RequestOf } from './endpoints'
-export { isRecord, records } from './records'
-export type { ApiOperation, ApiRecord, ApiResponse, ApiResult, PageQuery, PageResult } from './types'
-export { hasMoreByCount, hasMoreBySize, isMallOk, isOk } from './types'
+export type { AnswerOf, AppendOp, Op, RequestOf } from './rows'
+export { apiBaseUrl, hasMoreByCount, hasMoreBySize, isMallOk, isOk, isRecord, mallApiBaseUrl, mallSourc, mallSourc2, records, sourc, sourc2 } from './startup'
+export type { ApiOperation, ApiRecord, ApiResponse, ApiResult, PageQuery, PageResult } from './startup'
 
-/** Main host settings: API prefix, image host, resource host. */
-export const apiBaseUrl = mainApiBaseUrl
-export const sourc = mainSourc
-export const sourc2 = mainSourc2
-
-/** Mall host settings, distinct from the main ones. */
-export { mallApiBaseUrl, mallSourc, mallSourc2 }
 const mall = { apiBaseUrl: mallApiBaseUrl, sourc: mallSourc, sourc2: mallSourc2 } as const
 
-const mallOperations = createClient(mallApiBaseUrl, mallEndpoints)
+const mallOperations = createClient(mallApiBaseUrl, mallEndpoints, startupMallOperations)
 
 /**
  * Names callers take from the main client that only the mall host serves;
@@ -58,13 +53,13 @@ export const mainNoRequest = ['getConfig', 'shareSource', 'findApply', 'posConfU
 type ViaMall = Pick<typeof mallOperations, (typeof mainViaMall)[number]>
 /** What callers expect of the names no host serves; each resolves to nothing. */
 interface NoRequest extends Record<(typeof mainNoRequest)[number], ApiOperation> {
-  getConfig: () => ApiResult<ApiResponse<LiveSettings>>
+  getConfig: StartupNoRequest['getConfig']
 }
 
 type MainClient = ReturnType<typeof createClient<typeof mainEndpoints>> & ViaMall & NoRequest
 
 function buildMainClient(): MainClient {
-  const own = createClient(mainApiBaseUrl, mainEndpoints) as Record<string, unknown>
+  const own = createClient(mainApiBaseUrl, mainEndpoints, startupMainOperations) as Record<string, unknown>
   const out: Record<string, unknown> = { ...own }
   for (const name of mainViaMall)
     out[name] = mallOperations[name]

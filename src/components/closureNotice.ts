@@ -1,6 +1,6 @@
 // The operator's service switch: with `status` 1 the host's closure notice
 // opens with the reason. Screens ask on every show.
-import { apiClient, isOk } from '@/api'
+import { isOk, startupClient } from '@/api/startup'
 
 export interface ClosureNotice {
   isOK: boolean
@@ -10,7 +10,7 @@ export interface ClosureNotice {
 
 /** Asks the switch and fills the notice the host holds at the answer, if it still holds one. */
 export async function checkClosure(notice: () => ClosureNotice | null | undefined): Promise<void> {
-  const res = await apiClient.sysSetting_get({})
+  const res = await startupClient.sysSetting_get({})
   if (!isOk(res) || !res.data || Number(res.data.status) !== 1)
     return
   const n = notice()

@@ -1,7 +1,7 @@
 // The update check on Android: the server's version record, the dialog's
 // state, the package download with its progress, install and restart.
 import { onBeforeUnmount, ref, watch } from 'vue'
-import { apiClient, isOk } from '@/api'
+import { isOk, startupClient } from '@/api/startup'
 import { downloadFile } from '@/platform/http'
 import { install, installedVersion, restart } from '@/platform/runtime'
 import { hideTabBar, showTabBar } from '@/platform/tabBar'
@@ -53,7 +53,7 @@ export function useAppUpdate() {
   })
 
   async function app_edition(): Promise<void> {
-    const res = await apiClient.getType({ type: 'android' })
+    const res = await startupClient.getType({ type: 'android' })
     if (!isOk(res) || !res.data || typeof res.data !== 'object')
       return
     const data = res.data as AppVersion

@@ -5,8 +5,8 @@ import type { CategoryTab } from './categoryStrip'
 import type { PullDown } from './useApiPage'
 import type { FeedRow } from '@/utils/rowKind'
 import { ref } from 'vue'
-import { apiClient, isOk } from '@/api'
 import { records } from '@/api/records'
+import { isOk, startupClient } from '@/api/startup'
 import { placeAdverts } from '@/utils/advertPlacement'
 import { splitUrls } from '@/utils/feedFormat'
 import { useCategoryStrip } from './categoryStrip'
@@ -35,16 +35,16 @@ export function useHomeFeed(opts: HomeFeedOptions = {}) {
   /** Bumped by every first-level choice, so a late children answer is dropped. */
   let tabChoice = 0
 
-  function advertRequest(): ReturnType<typeof apiClient.selectPosAdv> {
+  function advertRequest(): ReturnType<typeof startupClient.selectPosAdv> {
     if (!oneType.value)
-      return apiClient.selectPosAdv({ type: 'publicize' })
+      return startupClient.selectPosAdv({ type: 'publicize' })
     if (!inforId.value)
-      return apiClient.selectOneClassifyAdv({ classifyId: oneType.value })
-    return apiClient.selectClassifyAdv({ classifyId: inforId.value })
+      return startupClient.selectOneClassifyAdv({ classifyId: oneType.value })
+    return startupClient.selectClassifyAdv({ classifyId: inforId.value })
   }
 
   const feed = useApiPage<FeedRow>({
-    operation: f => apiClient.zqpageCompanyList(f),
+    operation: f => startupClient.zqpageCompanyList(f),
     fields: () => ({
       recommendType: !oneType.value && !inforId.value ? 1 : '',
       inforId: inforId.value,
@@ -89,7 +89,7 @@ export function useHomeFeed(opts: HomeFeedOptions = {}) {
     current2.value = 0
     restart()
     const mine = ++tabChoice
-    void apiClient.selectByPid({ pid: oneType.value }).then((res) => {
+    void startupClient.selectByPid({ pid: oneType.value }).then((res) => {
       if (mine !== tabChoice || !isOk(res) || !records(res.data).length)
         return
       strip.fill(res.data)

@@ -3,9 +3,9 @@
 // the pull-down's timed stop, the loading indicator, stale answers (R2) and
 // the failed-load footer are handled here. Only records enter the list.
 import type { PagedList } from './usePagedList'
-import type { ApiResponse } from '@/api'
-import { hasMoreByCount, hasMoreBySize, isOk } from '@/api'
+import type { ApiResponse } from '@/api/startup'
 import { records } from '@/api/records'
+import { hasMoreByCount, hasMoreBySize, isOk } from '@/api/startup'
 import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/hooks'
 import { stopPullDownRefresh } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'

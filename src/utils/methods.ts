@@ -3,7 +3,7 @@
 import type { App } from 'vue'
 import type { UploadOptions } from './upload'
 import type { NavUrl } from '@/pages'
-import { isOk } from '@/api'
+import { isOk } from '@/api/startup'
 import { isTabUrl } from '@/pages'
 import { getSystemInfoSync, platform } from '@/platform/device'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'

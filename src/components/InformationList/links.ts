@@ -2,7 +2,7 @@
 // returns to the feed. Targets that are not screens of this app fail inside
 // the router (a console warning) and show nothing more.
 import type { NavPath, NavUrl, RoutePath } from '@/pages'
-import { apiClient, isOk } from '@/api'
+import { isOk, startupClient } from '@/api/startup'
 import { isRouteUrl, isTabUrl } from '@/pages'
 import { navigateTo, switchTab } from '@/platform/router'
 import { checkedAddress } from '@/platform/webView'
@@ -79,7 +79,7 @@ function same(a: unknown, b: string): boolean {
 }
 
 async function openVideo(typeId: string): Promise<void> {
-  const res = await apiClient.selectByIdBase({ id: typeId })
+  const res = await startupClient.selectByIdBase({ id: typeId })
   if (!isOk(res))
     return
   const v = res.data ?? {}
@@ -95,7 +95,7 @@ async function openPublicize(typeId: string): Promise<void> {
     $msg('跳转失败！')
     return
   }
-  const res = await apiClient.getByIdBase({ id: typeId })
+  const res = await startupClient.getByIdBase({ id: typeId })
   if (!isOk(res))
     return
   // The promoted item opens as its feed row would, by its kind.
@@ -103,7 +103,7 @@ async function openPublicize(typeId: string): Promise<void> {
 }
 
 async function openLive(typeId: string): Promise<void> {
-  const res = await apiClient.getLiveById({ liveId: typeId })
+  const res = await startupClient.getLiveById({ liveId: typeId })
   if (!isOkOrToast(res))
     return
   const status = res.data?.live?.liveStatus

@@ -1,7 +1,7 @@
 // Mall goods categories and a comment record for the mall screens.
 import type { GoodsCategory } from '../types'
 import { defineStore } from 'pinia'
-import { apiClient, isMallOk } from '@/api'
+import { isMallOk, startupClient } from '@/api/startup'
 import { commitField, field, stateFrom } from '../fields'
 
 export const shopFields = {
@@ -27,7 +27,7 @@ export const useShopStore = defineStore('shop', {
 
     /** First-level categories; the first carries its second-level ones from the same answer. */
     async getCategoryList(): Promise<void> {
-      const res = await apiClient.classify1()
+      const res = await startupClient.classify1()
       const gcs = res?.data?.gcs
       if (!Array.isArray(gcs))
         return
@@ -36,7 +36,7 @@ export const useShopStore = defineStore('shop', {
     },
 
     async getCategoryItemList(category: { id?: unknown }): Promise<void> {
-      const res = await apiClient.sec_goodsclass({ id: category?.id })
+      const res = await startupClient.sec_goodsclass({ id: category?.id })
       if (isMallOk(res) && res.data)
         this.categoryItemList(res.data)
     },

@@ -2,7 +2,7 @@
 // dictionaries, unread counters and what the pay-password screens hand over.
 import type { AllUserInfo, DictItem, ForgetRecord, Label, News, TenantSet, UserInfo } from '../types'
 import { defineStore } from 'pinia'
-import { apiClient, isMallOk, isOk, sourc } from '@/api'
+import { isMallOk, isOk, sourc, startupClient } from '@/api/startup'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { hideTabBarRedDot, removeTabBarBadge, setTabBarBadge, showTabBarRedDot } from '@/platform/tabBar'
 import { commitField, field, stateFrom } from '../fields'
@@ -131,7 +131,7 @@ export const useUserStore = defineStore('user', {
         sendToLogin(this)
         return
       }
-      const res = await apiClient.getUser({ id })
+      const res = await startupClient.getUser({ id })
       if (!res)
         return
       if (!isOk(res)) {
@@ -148,7 +148,7 @@ export const useUserStore = defineStore('user', {
     /** Both dictionaries at once; an answer that is not a list keeps the previous list. */
     async getDict(): Promise<void> {
       const load = async (type: string, commit: (list: DictItem[]) => void): Promise<void> => {
-        const list = await apiClient.dictList({ type })
+        const list = await startupClient.dictList({ type })
         if (Array.isArray(list))
           commit(list as DictItem[])
       }
@@ -164,7 +164,7 @@ export const useUserStore = defineStore('user', {
       const mid = this.userInfo?.id
       if (!mid)
         return
-      const res = await apiClient.count({ mid })
+      const res = await startupClient.count({ mid })
       if (!isOk(res))
         return
       news.station_news = Number(res.data?.count) || 0
@@ -196,7 +196,7 @@ export const useUserStore = defineStore('user', {
 
     /** Live settings; the main host has no such operation, so nothing changes there. */
     async getconfig(): Promise<void> {
-      const res = await apiClient.getConfig()
+      const res = await startupClient.getConfig()
       if (!isOk(res))
         return
       this.setopenLive(res.data?.openLive)
@@ -205,7 +205,7 @@ export const useUserStore = defineStore('user', {
 
     /** Logos, slogan and company name, from the mall host. */
     async getlogo(): Promise<void> {
-      const res = await apiClient.getLogo()
+      const res = await startupClient.getLogo()
       if (!isMallOk(res))
         return
       const data = res.data ?? {}

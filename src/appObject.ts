@@ -3,11 +3,11 @@
 import type { MapClient } from './platform/map'
 import { shallowRef } from 'vue'
 import { startupClient } from './api/startup'
-import { imClient } from './platform/im'
+import { imSession, signingIn as imSigningIn } from './platform/imSession'
 import { createMapClient } from './platform/map'
 import { getNetworkType } from './platform/network'
 import { setStorage } from './platform/rawStorage'
-import { mapKey } from './settings'
+import { imAppId, mapKey } from './settings'
 import { useRootStore } from './store'
 import { useUserStore } from './store/modules/user'
 
@@ -79,9 +79,27 @@ export async function getTenant(): Promise<void> {
   qqmapsdk.value = createMapClient({ key: data.tencentMapKey || mapKey })
 }
 
+let imLoad: Promise<typeof import('./platform/im')> | null = null
+
+/**
+ * Fetches the IM client's code and creates the client, once. Start-up calls
+ * it before the router starts, so the client exists before any screen that
+ * talks to IM has loaded: their code waits on the same chunk.
+ */
+export function loadIm(): Promise<typeof import('./platform/im')> {
+  imLoad ??= import('./platform/im').then((m) => {
+    if (!imSession.client)
+      m.createImClient({ SDKAppID: imAppId })
+    return m
+  })
+  return imLoad
+}
+
 /** Signs in to the IM client; hands back whether it worked. */
 export async function log(userID: string, userSig: string): Promise<boolean> {
-  const tim = imClient()
+  if (!imSession.client)
+    await loadIm()
+  const tim = imSession.client
   if (!tim)
     return false
   try {
@@ -126,14 +144,14 @@ export function getdata(): Promise<void> {
     }
   })()
   signingIn = { token, run }
-  void imClient()?.signingIn(run)
+  void imSigningIn(run)
   return run
 }
 
 /** Emptying the login state signs the IM client out and forgets its identity. */
 export function signOutIm(): void {
   signingIn = null
-  void imClient()?.logout()
+  void imSession.client?.logout()
   const root = useRootStore()
   root.isuserID('')
   root.isuserSig('')

@@ -3,14 +3,12 @@
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
-import { onError, onHide, onLaunch, onShow, qqmapsdk, signInAfterLogin } from './appObject'
+import { loadIm, onError, onHide, onLaunch, onShow, qqmapsdk, signInAfterLogin } from './appObject'
 import { registerGlobals, warmGlobals } from './components/globals'
 import { afterFirstScreen } from './platform/idle'
-import { createImClient, TIM } from './platform/im'
 import * as router from './platform/router'
 import { preloadScreens, warmScreens } from './platform/screens'
 import { warmToast } from './platform/ui'
-import { imAppId } from './settings'
 import { createStores } from './store'
 import { helperPlugin } from './utils/methods'
 import './styles/shell.css'
@@ -29,8 +27,11 @@ const app = createApp(App)
 app.use(createPinia())
 // The stores read storage now, before any screen runs.
 const stores = createStores()
-app.config.globalProperties.$tim = createImClient({ SDKAppID: imAppId })
-app.config.globalProperties.$TIM = TIM
+// The IM client arrives beside the first screen; `$tim` and `$TIM` are set then.
+void loadIm().then((m) => {
+  app.config.globalProperties.$tim = m.imClient()!
+  app.config.globalProperties.$TIM = m.TIM
+})
 app.config.globalProperties.$store = stores
 app.use(helperPlugin)
 registerGlobals(app)

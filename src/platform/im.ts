@@ -1,6 +1,7 @@
 // Stand-in for the IM SDK: `$tim` (the client) and `$TIM` (its constants).
 // Conversations and messages live on the demo backend under /im/.
 import { request } from './http'
+import { imSession } from './imSession'
 
 export const TIM = {
   EVENT: {
@@ -97,8 +98,8 @@ export class ImClient {
 
   /** Waits for the sign-ins under way; rejects when none left the client signed in. */
   private async signedIn(): Promise<void> {
-    while (this.pending.size)
-      await Promise.allSettled([...this.pending])
+    while (this.pending.size || imSession.pending.size)
+      await Promise.allSettled([...this.pending, ...imSession.pending])
     if (!this.ready)
       throw new ImError(NOT_SIGNED_IN, 'IM未登录')
   }
@@ -211,6 +212,7 @@ let client: ImClient | null = null
 
 export function createImClient(opts: { SDKAppID: number }): ImClient {
   client = new ImClient(opts)
+  imSession.client = client
   return client
 }
 

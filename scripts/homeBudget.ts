@@ -12,11 +12,11 @@ import { chromiumArgs, chromiumPath } from './chromium'
 
 /**
  * Budgets, in bytes of gzip: the home tab's whole first load (design), and the
- * entry chunk, which must not grow as more screens land. The entry ceiling
- * only ever comes down; the goal is 70 KB, which needs the endpoint tables of
- * the services the home tab does not call out of the entry.
+ * entry chunk, which must not grow as more screens land: it holds the platform
+ * layer, the store and the home tab's first screen, and every other screen,
+ * endpoint table and dialog loads apart from it.
  */
-export const BUDGET = { js: 150 * 1024, css: 40 * 1024, entry: 88 * 1024 }
+export const BUDGET = { js: 150 * 1024, css: 40 * 1024, entry: 70 * 1024 }
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

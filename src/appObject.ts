@@ -7,7 +7,7 @@ import { imSession, signingIn as imSigningIn } from './platform/imSession'
 import { createMapClient } from './platform/map'
 import { getNetworkType } from './platform/network'
 import { setStorage } from './platform/rawStorage'
-import { imAppId, mapKey } from './settings'
+import { mapKey } from './settings'
 import { useRootStore } from './store'
 import { useUserStore } from './store/modules/user'
 
@@ -81,25 +81,15 @@ export async function getTenant(): Promise<void> {
 
 let imLoad: Promise<typeof import('./platform/im')> | null = null
 
-/**
- * Fetches the IM client's code and creates the client, once. Start-up calls
- * it before the router starts, so the client exists before any screen that
- * talks to IM has loaded: their code waits on the same chunk.
- */
+/** Fetches the IM client's code once: with the first sign-in, else when the first screen is idle. */
 export function loadIm(): Promise<typeof import('./platform/im')> {
-  imLoad ??= import('./platform/im').then((m) => {
-    if (!imSession.client)
-      m.createImClient({ SDKAppID: imAppId })
-    return m
-  })
+  imLoad ??= import('./platform/im')
   return imLoad
 }
 
 /** Signs in to the IM client; hands back whether it worked. */
 export async function log(userID: string, userSig: string): Promise<boolean> {
-  if (!imSession.client)
-    await loadIm()
-  const tim = imSession.client
+  const tim = imSession.client ?? (await loadIm()).imClient()
   if (!tim)
     return false
   try {

@@ -6,9 +6,10 @@ import App from './App.vue'
 import { loadIm, onError, onHide, onLaunch, onShow, qqmapsdk, signInAfterLogin } from './appObject'
 import { registerGlobals, warmGlobals } from './components/globals'
 import { afterFirstScreen } from './platform/idle'
+import { imSession } from './platform/imSession'
 import * as router from './platform/router'
 import { preloadScreens, warmScreens } from './platform/screens'
-import { warmToast } from './platform/ui'
+import { imAppId } from './settings'
 import { createStores } from './store'
 import { helperPlugin } from './utils/methods'
 import './styles/shell.css'
@@ -19,19 +20,18 @@ import './styles/iconfont-face'
 // first screen is idle, and every other screen loads on first use.
 preloadScreens(import.meta.glob('/src/pages/home/index/index.vue', { eager: true }))
 
-void warmToast()
-
 const OTHER_TABS = ['/pages/home/index/reports', '/pages/home/index/open_account', '/pages/home/index/my']
 
 const app = createApp(App)
 app.use(createPinia())
 // The stores read storage now, before any screen runs.
 const stores = createStores()
-// The IM client arrives beside the first screen; `$tim` and `$TIM` are set then.
-void loadIm().then((m) => {
+imSession.appId = imAppId
+// `$tim` and `$TIM` are there once the IM client's code has arrived.
+function takeIm(m: typeof import('./platform/im')): void {
   app.config.globalProperties.$tim = m.imClient()!
   app.config.globalProperties.$TIM = m.TIM
-})
+}
 app.config.globalProperties.$store = stores
 app.use(helperPlugin)
 registerGlobals(app)
@@ -47,6 +47,7 @@ onLaunch()
 void onShow()
 void router.startRouter()
 afterFirstScreen(() => {
+  void loadIm().then(takeIm)
   void warmGlobals()
   void warmScreens(OTHER_TABS)
 })

@@ -216,6 +216,9 @@ export function createImClient(opts: { SDKAppID: number }): ImClient {
   return client
 }
 
+/** The client; the first call without one creates it with the app id start-up set. */
 export function imClient(): ImClient | null {
+  if (!client && imSession.appId)
+    createImClient({ SDKAppID: imSession.appId })
   return client
 }

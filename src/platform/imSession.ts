@@ -10,6 +10,8 @@ export interface SessionClient {
 }
 
 export const imSession = {
+  /** The IM application id the client is created with. */
+  appId: 0,
   client: null as SessionClient | null,
   pending: new Set<Promise<unknown>>(),
 }

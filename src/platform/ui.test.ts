@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { hideLoading, showLoading, showToast, warmToast } from './ui'
+import { hideLoading, showLoading, showToast } from './ui'
 
 function shown(): string[] {
   return [...document.querySelectorAll('.van-toast')]
@@ -8,17 +8,15 @@ function shown(): string[] {
     .map(el => el.textContent?.trim() ?? '')
 }
 
-describe('toasts fetched beside the first screen', () => {
+describe('toasts and the loading indicator', () => {
   afterEach(() => {
     hideLoading()
   })
 
-  it('run in the order they were called, also when called before the toast code arrived', async () => {
+  it('closing the loading indicator closes what replaced the toast; a later toast shows', async () => {
     showToast({ title: '已保存', icon: 'none' })
     showLoading({ title: '加载中' })
     hideLoading()
-    // The calls above were queued first, so they have all run once this settles.
-    await warmToast()
     await nextTick()
     await vi.waitFor(() => expect(shown()).toEqual([]))
     showToast({ title: '已保存', icon: 'none' })

@@ -1,21 +1,15 @@
 // Toast, modal, loading and action sheet, drawn with Vant.
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import { createApp, h, ref } from 'vue'
+// The toast without Vant's icon font; its two icons come from our own font.
+import 'vant/es/style/base.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import './toast.css'
 
 const lazy = (): Promise<typeof import('./vantLazy')> => import('./vantLazy')
-
-type ToastKit = typeof import('./toastKit')
-let toastKit: Promise<ToastKit> | null = null
-
-/** Starts fetching the toast; start-up calls it so the first toast finds it there. */
-export function warmToast(): Promise<ToastKit> {
-  toastKit ??= import('./toastKit')
-  return toastKit
-}
-
-/** Toast calls run in the order they were made, however long the fetch takes. */
-function withToast(fn: (kit: ToastKit) => void): void {
-  void warmToast().then(fn)
-}
 
 export type UiEvent
   = | { kind: 'toast', text: string, icon: string }
@@ -54,11 +48,11 @@ export function showToast(opts: ToastOptions | string): void {
   loadingOpen = false
   const duration = o.duration ?? 1500
   if (icon === 'loading') {
-    withToast(k => k.showLoadingToast({ message: text, duration, forbidClick: !!o.mask }))
+    showLoadingToast({ message: text, duration, forbidClick: !!o.mask })
     return
   }
   const withIcon = icon === 'success' || icon === 'error' || icon === 'fail'
-  withToast(k => k.showToast({
+  vantToast({
     message: text,
     type: withIcon ? 'success' : 'text',
     icon: icon === 'success' ? 'duigou' : withIcon ? 'cuowu' : undefined,
@@ -67,11 +61,11 @@ export function showToast(opts: ToastOptions | string): void {
     forbidClick: !!o.mask,
     position: o.position === 'top' ? 'top' : o.position === 'bottom' ? 'bottom' : 'middle',
     wordBreak: 'break-word',
-  }))
+  })
 }
 
 export function hideToast(): void {
-  withToast(k => k.closeToast())
+  closeToast()
   loadingOpen = false
 }
 
@@ -80,14 +74,14 @@ export function showLoading(opts: { title?: string, mask?: boolean } | string = 
   const text = o.title ?? ''
   emit({ kind: 'loading', text })
   loadingOpen = true
-  withToast(k => k.showLoadingToast({ message: text, duration: 0, forbidClick: !!o.mask, loadingType: 'spinner' }))
+  showLoadingToast({ message: text, duration: 0, forbidClick: !!o.mask, loadingType: 'spinner' })
 }
 
 /** Closes the loading indicator; a toast shown after it stays. */
 export function hideLoading(): void {
   emit({ kind: 'hideLoading' })
   if (loadingOpen) {
-    withToast(k => k.closeToast())
+    closeToast()
     loadingOpen = false
   }
 }

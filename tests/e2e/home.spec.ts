@@ -404,3 +404,20 @@ test('the first screen\'s pictures are fetched from the home index answer, the f
   await page.waitForLoadState('networkidle')
   expect(pictures.filter(p => p === first)).toHaveLength(1)
 })
+
+test('on a slow home index, other screens\' code waits until the first screen is drawn', async ({ page }) => {
+  const order: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (/\/assets\/(?:my|open_account|reports)-[^/]+\.js$/.test(path))
+      order.push('other tab')
+    else if (path.includes('/files/home/banner-'))
+      order.push('slide')
+  })
+  await fault(page, { path: 'api-orlin-home/tolvarHome/index', delayMs: 2500 })
+  await openApp(page)
+  await expect(home(page).locator('.banner__image').first()).toBeVisible()
+  await expect.poll(() => order.includes('other tab'), { timeout: 15_000 }).toBe(true)
+  expect(order.indexOf('slide')).toBeGreaterThanOrEqual(0)
+  expect(order.indexOf('slide')).toBeLessThan(order.indexOf('other tab'))
+})

@@ -79,12 +79,9 @@ export async function getTenant(): Promise<void> {
   qqmapsdk.value = createMapClient({ key: data.tencentMapKey || mapKey })
 }
 
-let imLoad: Promise<typeof import('./platform/im')> | null = null
-
-/** Fetches the IM client's code once: with the first sign-in, else when the first screen is idle. */
+/** The IM client's code: fetched with the first sign-in, else when the first screen is idle. */
 export function loadIm(): Promise<typeof import('./platform/im')> {
-  imLoad ??= import('./platform/im')
-  return imLoad
+  return import('./platform/im')
 }
 
 /** Signs in to the IM client; hands back whether it worked. */

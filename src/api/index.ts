@@ -1,9 +1,9 @@
-import type { StartupNoRequest } from './startup'
 // Server access: the main client `apiClient`, the mall client `mallApiClient`
 // and the host settings each exports. Every operation resolves to the answer
 // envelope or to nothing; callers handle nothing before reading `code`.
 // The start-up's operations are made once, in startup.ts: both clients hand
 // out those same functions under their names.
+import type { StartupNoRequest } from './startup'
 import type { ApiOperation } from './types'
 import { apiBaseUrl as mainApiBaseUrl, mallApiBaseUrl, mallSourc, mallSourc2 } from '../settings'
 import { createClient, noRequest } from './client'

@@ -1,7 +1,7 @@
 // Stand-in for the IM SDK: `$tim` (the client) and `$TIM` (its constants).
 // Conversations and messages live on the demo backend under /im/.
 import { request } from './http'
-import { imSession } from './imSession'
+import { imSession, signingIn } from './imSession'
 
 export const TIM = {
   EVENT: {
@@ -61,8 +61,6 @@ export class ImClient {
   private userID = ''
   private userSig = ''
   private ready = false
-  /** Sign-ins under way (the app's, which first fetches the signature, and `login`). */
-  private pending = new Set<Promise<unknown>>()
   /** Bumped by every login and logout, so an older sign-in cannot finish over a newer state. */
   private epoch = 0
 
@@ -88,18 +86,14 @@ export class ImClient {
 
   /** Operations called meanwhile wait for `task` (a sign-in that has not reached `login` yet). */
   signingIn<T>(task: Promise<T>): Promise<T> {
-    this.pending.add(task)
-    const done = (): void => {
-      this.pending.delete(task)
-    }
-    task.then(done, done)
-    return task
+    return signingIn(task)
   }
 
   /** Waits for the sign-ins under way; rejects when none left the client signed in. */
   private async signedIn(): Promise<void> {
-    while (this.pending.size || imSession.pending.size)
-      await Promise.allSettled([...this.pending, ...imSession.pending])
+    // The sign-ins under way: the app's, which first fetches the signature, and `login`.
+    while (imSession.pending.size)
+      await Promise.allSettled([...imSession.pending])
     if (!this.ready)
       throw new ImError(NOT_SIGNED_IN, 'IM未登录')
   }

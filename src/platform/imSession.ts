@@ -4,7 +4,6 @@
 
 /** The part of the client start-up calls. */
 export interface SessionClient {
-  isReady: () => boolean
   login: (opts: { userID: string, userSig: string }) => Promise<unknown>
   logout: () => Promise<unknown>
 }

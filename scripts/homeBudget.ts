@@ -3,7 +3,7 @@
 // JavaScript and CSS it loads. Shared by the size check and `npm run perf`.
 import type { ChildProcess } from 'node:child_process'
 import { spawn } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -11,13 +11,14 @@ import { chromium } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './chromium'
 
 /**
- * Budgets, in bytes of gzip: the home tab's whole first load (design), and the
+ * Budgets, in bytes of gzip: the home tab's whole first load (design), the
  * entry chunk, which must not grow as more screens land: it holds the platform
  * layer, the store and the home tab's first screen (with the kit's toast, its
  * loading indicator), and every other screen, endpoint table and dialog loads
- * apart from it. The ceiling only ever comes down.
+ * apart from it; and each of those other chunks, so no screen drags a large
+ * library in on its own. The ceilings only ever come down.
  */
-export const BUDGET = { js: 150 * 1024, css: 40 * 1024, entry: 73 * 1024 }
+export const BUDGET = { js: 150 * 1024, css: 40 * 1024, entry: 73 * 1024, chunk: 30 * 1024 }
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -95,12 +96,34 @@ export function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`
 }
 
+export interface Chunk { path: string, gzip: number }
+
 /** The entry chunk the built page names (dist/index.html's module script), with its gzip size. */
-export function entryChunk(root = process.cwd()): { path: string, gzip: number } {
+export function entryChunk(root = process.cwd()): Chunk {
   const dist = join(root, 'dist')
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1]
   if (!src)
     throw new Error('dist/index.html names no module script')
   return { path: src, gzip: gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length }
+}
+
+/** Every built script but the entry, with its gzip size, biggest first. */
+export function lazyChunks(root = process.cwd()): Chunk[] {
+  const assets = join(root, 'dist/assets')
+  const entry = entryChunk(root).path
+  return readdirSync(assets)
+    .filter(f => f.endsWith('.js') && `/assets/${f}` !== entry)
+    .map(f => ({ path: `/assets/${f}`, gzip: gzipSync(readFileSync(join(assets, f))).length }))
+    .sort((a, b) => b.gzip - a.gzip)
+}
+
+/** What passes its ceiling, as printed by the size check. */
+export function overBudget(entry: Chunk, lazy: readonly Chunk[], first: { js: number, css: number }): string[] {
+  return [
+    ...(entry.gzip > BUDGET.entry ? [`entry chunk ${entry.path}`] : []),
+    ...lazy.filter(c => c.gzip > BUDGET.chunk).map(c => `chunk ${c.path}`),
+    ...(first.js > BUDGET.js ? ['JavaScript of the home tab'] : []),
+    ...(first.css > BUDGET.css ? ['CSS of the home tab'] : []),
+  ]
 }

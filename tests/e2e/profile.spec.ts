@@ -218,6 +218,10 @@ test('city chooser: letter groups with "#" last, the located and chosen city, se
   await expect(index.last()).toHaveText('#')
   const letters = await index.allTextContents()
   expect(letters.slice(0, -1)).toEqual([...letters.slice(0, -1)].sort())
+  // The browser's pinyin collation files 重庆 under its place reading, after 成都 (cheng < chong).
+  const group = (letter: string) => address.getByTestId('city-group').filter({ has: page.locator(`[data-letter="${letter}"]`) }).getByTestId('city')
+  await expect(group('C')).toHaveText(['成都市', '重庆市'])
+  await expect(group('Z')).toHaveText(['中山市', '珠海市'])
   await index.filter({ hasText: /^S$/ }).click()
   await expect(address.locator('[data-letter="S"]')).toBeInViewport()
   expect((await demoLog(page)).filter(e => e.path === 'api-orlin-member/city/findAll')).toHaveLength(1)

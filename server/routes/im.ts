@@ -65,7 +65,8 @@ function peerFromConversation(id: unknown): string {
 function between(db: Db, me: string, peer: string): ImRow[] {
   return (db.t.imMessages as ImRow[])
     .filter(m => (m.from === me && m.to === peer) || (m.from === peer && m.to === me))
-    .sort((a, b) => a.time - b.time || a.ID.localeCompare(b.ID))
+    // Stable: messages of the same second stay in the order they were sent.
+    .sort((a, b) => a.time - b.time)
 }
 
 function text(v: unknown, max = MAX_TEXT): string {

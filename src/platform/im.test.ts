@@ -60,3 +60,16 @@ describe('iM client sign-in', () => {
     await expect(tim.getConversationList()).rejects.toMatchObject({ code: NOT_SIGNED_IN })
   })
 })
+
+describe('iM messages', () => {
+  it('messages sent within one second come back in the order they were sent, page after page', async () => {
+    await tim.login(identity('5'))
+    for (let i = 1; i <= 20; i++)
+      await tim.sendMessage(tim.createTextMessage({ to: '1', payload: { text: `第 ${i} 条` } }))
+    const conversationID = 'C2C1'
+    const latest = (await tim.getMessageList({ conversationID, count: 15 })).data
+    const older = (await tim.getMessageList({ conversationID, count: 15, nextReqMessageID: latest.nextReqMessageID })).data
+    const texts = [...older.messageList, ...latest.messageList].map(m => String(m.payload.text))
+    expect(texts.slice(-20)).toEqual(Array.from({ length: 20 }, (_, i) => `第 ${i + 1} 条`))
+  })
+})

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { NavUrl } from '../../src/pages'
 
 /** Back to the seed, and an empty request log. */
@@ -111,4 +111,31 @@ export function scriptOutcome(page: Page, facility: string, outcome: string): Pr
 /** Requests logged after the first `from` entries. */
 export async function logSince(page: Page, from: number): Promise<LoggedRequest[]> {
   return (await demoLog(page)).slice(from)
+}
+
+/**
+ * Scrolls a scroller with the mouse wheel over it, as a finger would, until
+ * its top is reached once (a screen may load more there and move away).
+ */
+export async function wheelToTop(page: Page, scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => {
+    const w = window as { __atTop?: boolean }
+    w.__atTop = el.scrollTop === 0
+    el.addEventListener('scroll', () => {
+      if (el.scrollTop === 0)
+        w.__atTop = true
+    })
+  })
+  const box = (await scroller.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  for (let i = 0; i < 500 && !(await page.evaluate(() => (window as { __atTop?: boolean }).__atTop)); i++)
+    await page.mouse.wheel(0, -400)
+}
+
+/** Wheels a scroller down by `dy` px, a notch at a time. */
+export async function wheelDown(page: Page, scroller: Locator, dy: number): Promise<void> {
+  const box = (await scroller.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  for (let left = dy; left > 0; left -= 400)
+    await page.mouse.wheel(0, Math.min(400, left))
 }

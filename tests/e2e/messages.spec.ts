@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { demoLog, logSince, openApp, openAs, resetDemo, routesOf, screenOf as screen, stored, toastOf as toast } from './helpers'
+import { writeChat } from '../../scripts/longLists'
+import { demoLog, logSince, openApp, openAs, resetDemo, routesOf, screenOf as screen, stored, toastOf as toast, wheelDown, wheelToTop } from './helpers'
 
 const DIRECTORY = 'api-orlin-operate/bondOpenAccount/nonLogin/list'
 const NOTIFY = 'api-orlin-message/wxTemplate/imNotificationWx'
@@ -152,6 +153,53 @@ test.describe('one-to-one chat', () => {
     })
     await expect(messages).toHaveCount(21)
     await expect(messages.first()).toContainText('指数基金投资指南')
+  })
+
+  test.describe('a long chat', () => {
+    test.use({ viewport: { width: 390, height: 844 } })
+
+    test('the newest at the bottom, each older page above what was on top, and only the rows near the screen drawn', async ({ page }) => {
+      await writeChat(page.request, '', 3, 2, 200)
+      await openAs(page, 2, `/${CHAT}?userID=3&type=C2C`)
+      const chat = screen(page, CHAT)
+      const messages = chat.getByTestId('message')
+      const numbered = (n: number) => messages.filter({ hasText: `第 ${n} 条：` })
+      const scroller = chat.locator('.page-scroll')
+      const bar = chat.locator('.chat__bar')
+      await expect(messages).toHaveCount(15)
+      // The newest is shown above the input bar once the list has scrolled down.
+      const bottomOf = async (row: ReturnType<typeof numbered>) => {
+        const box = await row.boundingBox()
+        return box ? box.y + box.height : Number.POSITIVE_INFINITY
+      }
+      await expect(numbered(200)).toBeInViewport({ ratio: 1 })
+      expect(await bottomOf(numbered(200))).toBeLessThanOrEqual((await bar.boundingBox())!.y + 1)
+
+      let oldest = 186
+      for (let page_ = 1; page_ <= 6; page_++) {
+        await wheelToTop(page, scroller)
+        // The message that was on top stays in view just below the ones loaded above it.
+        await expect(numbered(oldest - 1)).toHaveCount(1)
+        const top = (await scroller.boundingBox())!.y
+        await expect.poll(async () => (await numbered(oldest).boundingBox())?.y ?? -1).toBeGreaterThan(top)
+        expect((await numbered(oldest).boundingBox())!.y).toBeLessThan(top + 120)
+        oldest -= 15
+        const drawn = (await messages.allTextContents()).map(t => Number(/第 (\d+) 条/.exec(t)?.[1]))
+        // A window of consecutive messages, oldest first, however many are loaded.
+        expect(drawn.length).toBeLessThan(40)
+        expect(drawn).toEqual(drawn.map((_, i) => drawn[0]! + i))
+      }
+
+      // Back down to the newest and send: the new message shows at the bottom.
+      await wheelDown(page, scroller, 20000)
+      await expect(numbered(200)).toBeInViewport()
+      await chat.getByPlaceholder('回复信息').fill('好的，明天聊')
+      await chat.getByRole('button', { name: '发送' }).tap()
+      const sent = messages.filter({ hasText: '好的，明天聊' })
+      await expect(sent).toBeInViewport({ ratio: 1 })
+      expect(await bottomOf(sent)).toBeLessThanOrEqual((await bar.boundingBox())!.y + 1)
+      expect(await messages.count()).toBeLessThan(40)
+    })
   })
 
   test('one\'s own id: a toast, then back, with no request', async ({ page }) => {

@@ -5,15 +5,16 @@
 import type { APIRequestContext } from '@playwright/test'
 import { TENANT_ID } from '../server/config'
 
-/** Logs `member` in on the demo backend and answers its token. */
-async function tokenOf(request: APIRequestContext, origin: string, member: number): Promise<string> {
-  return (await (await request.post(`${origin}/__demo/login`, { data: { memberId: member } })).json()).token
+/** Logs `member` in on the demo backend and answers its token (the mall's with `mall`). */
+async function tokenOf(request: APIRequestContext, origin: string, member: number, host: 'api' | 'mall' = 'api'): Promise<string> {
+  const login = await (await request.post(`${origin}/__demo/login`, { data: { memberId: member } })).json()
+  return host === 'api' ? login.token : login.bx_token
 }
 
-/** A main-API call with a member's token. */
-export async function apiAs<T = any>(request: APIRequestContext, origin: string, member: number, path: string, body: Record<string, unknown> = {}): Promise<T> {
-  const token = await tokenOf(request, origin, member)
-  return (await request.post(`${origin}/api/${path}`, { data: body, headers: { token, tenantId: TENANT_ID } })).json() as Promise<T>
+/** A POST to the main API (or the mall's) with a member's token, as the member's app sends it. */
+export async function apiAs<T = any>(request: APIRequestContext, origin: string, member: number, path: string, body: Record<string, unknown> = {}, host: 'api' | 'mall' = 'api'): Promise<T> {
+  const token = await tokenOf(request, origin, member, host)
+  return (await request.post(`${origin}/${host}/${path}`, { data: body, headers: { token, tenantId: TENANT_ID } })).json() as Promise<T>
 }
 
 /** `count` text messages from member `from` to member `to`, numbered "第 1 条" on, sent through the IM service. */
@@ -30,7 +31,9 @@ export async function writeChat(request: APIRequestContext, origin: string, from
   }
 }
 
-/** `n` copies of the rows, each with its own id. */
-export function manyRows<T extends Record<string, unknown>>(rows: readonly T[], n: number, idKey = 'id'): T[] {
-  return Array.from({ length: n }, (_, i) => ({ ...rows[i % rows.length]!, [idKey]: String(900000 + i) }))
+/** `n` copies of the rows in turn, each with its own id and what `vary` gives it. */
+export function manyRows<T extends Record<string, unknown>>(rows: readonly T[], n: number, vary: (i: number) => Partial<T> = () => ({})): T[] {
+  if (!rows.length)
+    throw new Error('no rows to copy')
+  return Array.from({ length: n }, (_, i) => ({ ...rows[i % rows.length]!, id: String(900000 + i), ...vary(i) }))
 }

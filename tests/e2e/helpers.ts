@@ -132,10 +132,27 @@ export async function wheelToTop(page: Page, scroller: Locator): Promise<void> {
     await page.mouse.wheel(0, -400)
 }
 
-/** Wheels a scroller down by `dy` px, a notch at a time. */
-export async function wheelDown(page: Page, scroller: Locator, dy: number): Promise<void> {
+/** Wheels a scroller down by `dy` px, `step` px a turn (a fling for large steps). */
+export async function wheelDown(page: Page, scroller: Locator, dy: number, step = 400): Promise<void> {
   const box = (await scroller.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  for (let left = dy; left > 0; left -= 400)
-    await page.mouse.wheel(0, Math.min(400, left))
+  for (let left = dy; left > 0; left -= step)
+    await page.mouse.wheel(0, Math.min(step, left))
+}
+
+/** Waits until a scroller has come to rest (the same offset over a few frames). */
+export async function scrollSettled(scroller: Locator): Promise<void> {
+  await scroller.evaluate(el => new Promise<void>((resolve) => {
+    let last = -1
+    let still = 0
+    const look = (): void => {
+      still = el.scrollTop === last ? still + 1 : 0
+      last = el.scrollTop
+      if (still >= 5)
+        resolve()
+      else
+        requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  }))
 }

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import type { NavUrl } from '@/pages'
 import { expect, test } from '@playwright/test'
-import { demoLog, fault, go, loginAs, logSince, openAs, resetDemo, routesOf, screenOf, scriptOutcome, toastOf } from './helpers'
+import { apiAs, manyRows } from '../../scripts/longLists'
+import { demoLog, fault, go, loginAs, logSince, openAs, resetDemo, routesOf, screenOf, scriptOutcome, scrollSettled, toastOf, wheelDown } from './helpers'
 
 const LIST = 'pagesB/personal/order/order'
 const PAY = 'pagesB/personal/order/components/pay/pay'
@@ -231,4 +232,41 @@ test('the detail copies its question; order management offers "名师入驻" to 
   await expect.poll(() => page.evaluate(() => window.__tolvar!.getCurrentPages().at(-1)!.vm?.list?.length)).toBe(1)
   await screenOf(page, DAY).getByRole('button', { name: '联系我们' }).click()
   await expect.poll(() => topRoute(page)).toBe('pagesA/service/index?userID=8&type=C2C')
+})
+
+test.describe('a long order list', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('500 orders: only the cards near the screen are drawn, in order, down to the last one', async ({ page }) => {
+    const first = await apiAs(page.request, '', 2, BUYER_LIST, { current: 1, size: 12, orderStatus: 10 })
+    const orders = manyRows(first.data.list, 500, i => ({ orderNo: `N${String(i).padStart(4, '0')}` }))
+    await fault(page, { path: BUYER_LIST, body: { code: '200', data: { list: orders, count: 500 } } })
+    await openAs(page, 2, `/${SELECT}`)
+    await screenOf(page, SELECT).getByRole('button', { name: '用户订单' }).tap()
+    const list = screenOf(page, LIST)
+    const cards = list.getByTestId('order-card')
+    await expect(cards.first()).toContainText('单号：N0000')
+    const drawn = async () => (await list.locator('.order-card__no').allTextContents()).map(t => Number(t.replace(/\D/g, '')))
+    const window = async () => {
+      const numbers = await drawn()
+      expect(numbers.length).toBeLessThan(30)
+      expect(numbers).toEqual(numbers.map((_, i) => numbers[0]! + i))
+      return numbers
+    }
+    expect((await window())[0]).toBe(0)
+
+    const scroller = list.locator('.page-scroll')
+    await wheelDown(page, scroller, 30000, 3000)
+    await scrollSettled(scroller)
+    // Somewhere in the middle: the cards on screen are drawn, the first ones are gone.
+    await expect.poll(async () => (await window())[0]).toBeGreaterThan(50)
+    const numbers = await window()
+    const onScreen = cards.filter({ hasText: `单号：N${String(numbers[Math.floor(numbers.length / 2)]).padStart(4, '0')}` })
+    await expect(onScreen).toBeInViewport()
+
+    await wheelDown(page, scroller, 150000, 15000)
+    await scrollSettled(scroller)
+    await expect(cards.filter({ hasText: '单号：N0499' })).toBeInViewport()
+    await window()
+  })
 })

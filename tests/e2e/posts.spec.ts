@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
+import { apiAs, manyRows } from '../../scripts/longLists'
 import { demoLog, fault, logSince, openApp, openAs, resetDemo, routesOf, screenOf, toastOf } from './helpers'
 
 const POST = 'pagesB/material/item_detail'
@@ -197,4 +198,53 @@ test('an article whose HTML holds <img onerror> and a javascript: link runs noth
   await link.click()
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
   expect(errors).toEqual([])
+})
+
+test.describe('a long thread', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('200 comments: only the rows near the screen are drawn, and a row far down still takes an answer after it', async ({ page }) => {
+    const real = (await apiAs(page.request, '', 2, THREAD, { current: 1, size: 999, dynamicId: '1002', parentId: '' })).data.list
+    const rows200 = manyRows(real, 200, i => ({ content: `第 ${i + 1} 条评论`, evaluatorsName: `读者${i + 1}`, replyId: '', replyNickName: '' }))
+    // The 101st is a real comment, so an answer to it is taken.
+    rows200[100] = { ...real[0], content: '第 101 条评论' }
+    await fault(page, { path: THREAD, body: { code: '200', data: { list: rows200, count: 200 } } })
+    await openAs(page, 2, `/${POST}?id=1002`)
+    const post = screenOf(page, POST)
+    const rows = post.getByTestId('thread-row')
+    const numbered = (n: number) => rows.filter({ hasText: `第 ${n} 条评论` })
+    await expect(numbered(1)).toHaveCount(1)
+    await expect(toastOf(page)).toBeHidden()
+    const window = async () => {
+      const numbers = (await post.getByTestId('thread-body').allTextContents()).map(t => Number(/第 (\d+) 条/.exec(t)?.[1]))
+      expect(numbers.length).toBeLessThan(40)
+      expect(numbers).toEqual(numbers.map((_, i) => numbers[0]! + i))
+      return numbers
+    }
+    expect((await window())[0]).toBe(1)
+
+    const scroller = post.locator('.page-scroll')
+    // Wheel until the 101st is on screen, back up if a turn went past it.
+    const area = (await scroller.boundingBox())!
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2)
+    for (let i = 0; i < 150; i++) {
+      const box = (await numbered(101).count()) ? await numbered(101).boundingBox() : null
+      if (box && box.y > 150 && box.y < 650)
+        break
+      const past = box ? box.y <= 150 : (await window())[0]! > 101
+      await page.mouse.wheel(0, past ? -300 : 400)
+      await page.waitForTimeout(30)
+    }
+    await expect(numbered(101)).toBeInViewport()
+    // Far down the thread the first rows are no longer drawn.
+    expect((await window())[0]).toBeGreaterThan(60)
+    await numbered(101).getByTestId('thread-body').tap()
+    await expect(post.getByTestId('comment-text')).toHaveAttribute('placeholder', `对${real[0].evaluatorsName}说:`)
+    await post.getByTestId('comment-text').fill('说得对')
+    await post.getByRole('button', { name: '发送' }).tap()
+    await expect(toastOf(page)).toHaveText('评论成功')
+    const texts = (await post.getByTestId('thread-body').allTextContents()).map(t => t.trim())
+    expect(texts[texts.indexOf('第 101 条评论') + 1]).toBe(`回复${real[0].evaluatorsName}：说得对`)
+    expect(texts.length).toBeLessThan(40)
+  })
 })

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium'
-import { loginAs, logSince, openApp, openAs, resetDemo, routesOf, screenOf, toastOf } from './helpers'
+import { apiAs } from '../../scripts/longLists'
+import { fault, loginAs, logSince, openApp, openAs, resetDemo, routesOf, screenOf, scrollSettled, toastOf } from './helpers'
 
 // The players start their videos without a tap.
 test.use({ launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'] } })
@@ -104,4 +105,37 @@ test('the web player\'s share button hands the post\'s friend card to WeChat', a
   await expect(page.locator('.van-action-sheet')).toContainText('分享成功')
   await page.locator('.van-action-sheet').getByText('分享成功').click()
   await expect(page.locator('.van-action-sheet')).toBeHidden()
+})
+
+test.describe('a long run of the short-video feed', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+  const INDEX = 'api-orlin-live/video/videoIndex'
+
+  test('50 swipes through 60 videos: the cells near the current one are drawn, at most three players, the current video on screen', async ({ page }) => {
+    // Five pages of twelve, each a scripted answer of its own.
+    const real = (await apiAs(page.request, '', 2, INDEX, { currentPage: 1, page: '12' }, 'mall')).data.list
+    for (let p = 0; p < 5; p++) {
+      const list = real.slice(0, 12).map((v: Record<string, unknown>, k: number) => ({ ...v, id: String(9000 + p * 12 + k), description: `第 ${p * 12 + k + 1} 个视频` }))
+      await fault(page, { path: INDEX, body: { code: 10000, message: 'success', data: { list } } })
+    }
+    await openAs(page, 2, `/${FEED}`)
+    const feed = screenOf(page, FEED)
+    const cells = feed.getByTestId('feed-cell')
+    await expect(cells).toHaveCount(12)
+    const list = feed.getByTestId('feed-list')
+    const box = (await list.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const caption = (n: number) => feed.getByTestId('feed-caption').filter({ hasText: new RegExp(`^\\s*第 ${n} 个视频\\s*$`) })
+    for (let i = 1; i <= 50; i++) {
+      await page.mouse.wheel(0, box.height)
+      await scrollSettled(list)
+      await expect(caption(i + 1)).toBeInViewport({ ratio: 0.9 })
+      expect(await feed.locator('video').count()).toBeLessThanOrEqual(3)
+    }
+    // 60 loaded, a handful drawn.
+    expect(await cells.count()).toBeLessThanOrEqual(6)
+    const current = cells.filter({ hasText: '第 51 个视频' })
+    await expect(current.locator('video')).toHaveCount(1)
+    await expect.poll(() => playing(current.locator('video'))).toBe(true)
+  })
 })

@@ -1,6 +1,6 @@
 // The home feed holding 2,000 rows, shared by its browser test (rows drawn
 // stay bounded) and `npm run perf` (how long each jump takes to redraw).
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 export const FEED_ROWS = 2000
 /** Redraw budget of one jump through the feed at 4x CPU slowdown. */
@@ -52,6 +52,33 @@ export async function openBigFeed(page: Page, open: () => Promise<unknown>, orig
 
 export interface Jump { fraction: number, ms: number, rowsDrawn: number }
 
+/**
+ * Jumps a scroller to each fraction of its height; for each, the time until
+ * a row matching `rows` shows in view (and one more frame is drawn).
+ */
+export async function jumpThrough(scroller: Locator, rows: string, fractions: readonly number[]): Promise<number[]> {
+  const out: number[] = []
+  for (const fraction of fractions) {
+    // No named functions inside: tsx would wrap them in a helper the page lacks.
+    out.push(await scroller.evaluate(async (el, [f, sel]) => {
+      const t0 = performance.now()
+      el.scrollTop = el.scrollHeight * Number(f)
+      for (;;) {
+        const shown = [...el.querySelectorAll<HTMLElement>(String(sel))].some((r) => {
+          const box = r.getBoundingClientRect()
+          return box.bottom > 0 && box.top < innerHeight
+        })
+        if (shown)
+          break
+        await new Promise(r => requestAnimationFrame(r))
+      }
+      await new Promise(r => requestAnimationFrame(r))
+      return performance.now() - t0
+    }, [fraction, rows] as const))
+  }
+  return out
+}
+
 /** Jumps through the feed at 4x CPU slowdown: for each jump, the time until rows show in view and the rows drawn. */
 export async function jumpThroughFeed(page: Page): Promise<Jump[]> {
   const cdp = await page.context().newCDPSession(page)
@@ -60,23 +87,8 @@ export async function jumpThroughFeed(page: Page): Promise<Jump[]> {
   const out: Jump[] = []
   try {
     for (const fraction of JUMPS) {
-      // No named functions inside: tsx would wrap them in a helper the page lacks.
-      const ms = await scroller.evaluate(async (el, f) => {
-        const t0 = performance.now()
-        el.scrollTop = el.scrollHeight * f
-        for (;;) {
-          const shown = [...el.querySelectorAll<HTMLElement>('.information-list__row')].some((r) => {
-            const box = r.getBoundingClientRect()
-            return box.bottom > 0 && box.top < innerHeight
-          })
-          if (shown)
-            break
-          await new Promise(r => requestAnimationFrame(r))
-        }
-        await new Promise(r => requestAnimationFrame(r))
-        return performance.now() - t0
-      }, fraction)
-      out.push({ fraction, ms, rowsDrawn: await home(page).locator('.information-list__row').count() })
+      const [ms] = await jumpThrough(scroller, '.information-list__row', [fraction])
+      out.push({ fraction, ms: ms!, rowsDrawn: await home(page).locator('.information-list__row').count() })
     }
   }
   finally {

@@ -3,7 +3,8 @@
 // devtools: real timers at 150 ms RTT, 1.6 Mbps, 4x CPU), three runs each,
 // medians side by side with the budgets. Then the home tab's first ten
 // requests and its LCP element, the worst redraw of the 2,000-row feed at 4x
-// CPU, and the gzip size of the entry chunk beside the whole first load.
+// CPU, the gzip size of the entry chunk beside the whole first load, and the
+// deep screens, long sessions and memory at 4x CPU (deepAndLong.ts).
 // `npm run perf -- --compare <checkout>` measures another checkout's build
 // (built there first) in the same run, as "before". Timings stay out of
 // `npm test`, where a loaded machine would fail them.
@@ -14,8 +15,9 @@ import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { FEED_ROWS, jumpThroughFeed, openBigFeed, REDRAW_BUDGET_MS } from './bigFeed'
 import { chromiumArgs, chromiumPath } from './chromium'
+import { deepAndLong } from './deepAndLong'
 import { serveFloor } from './floorPage'
-import { BUDGET, entryChunk, homeAssets, kb, serveBuilt, totals } from './homeBudget'
+import { BUDGET, entryChunk, homeAssets, kb, lazyChunks, serveBuilt, totals } from './homeBudget'
 
 const RUNS = 3
 type Mode = 'simulate' | 'devtools'
@@ -24,6 +26,9 @@ const MODES: Mode[] = ['simulate', 'devtools']
 const NETWORK_WAIT_MS = 1000
 /** What devtools throttling adds to every request (Lighthouse's 150 ms RTT times its 3.75 factor). */
 const REQUEST_LATENCY_MS = 150 * 3.75
+/** The home tab's LCP goals against the floor's, in one run: devtools (less the wait) and simulated. */
+const DEVTOOLS_GOAL = 1.55
+const SIMULATED_GOAL = 1.25
 
 interface Request { url: string, start: number, end: number }
 interface Run { score: number, lcp: number, tbt: number, cls: number, js: number, requests: Request[] }
@@ -205,10 +210,14 @@ try {
   const lcpOf = (r: Run[]): number => median(r.map(x => x.lcp))
   const dev = home.runs.devtools
   const sim = home.runs.simulate
+  const afterWait = lcpOf(dev) - NETWORK_WAIT_MS
+  const chainBudget = lcpOf(f.devtools) + 2 * REQUEST_LATENCY_MS
+  const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)} x`
   console.log('\nbudgets:')
-  console.log(`  devtools LCP ${s(lcpOf(dev))} (at most ${s(lcpOf(f.devtools) * 1.25 + NETWORK_WAIT_MS)}: floor x 1.25 + the network wait), TBT ${Math.round(median(dev.map(x => x.tbt)))} ms (at most 200 ms)`)
-  console.log(`  simulated LCP ${s(lcpOf(sim))} (at most ${s(lcpOf(f.simulate) * 1.25)}: floor x 1.25), score ${median(sim.map(x => x.score))} (at least 97)`)
-  console.log(`  devtools LCP against the chain: at most ${s(lcpOf(f.devtools) * 1.25 + NETWORK_WAIT_MS + 2 * REQUEST_LATENCY_MS)} (floor x 1.25 + the wait + the two requests the floor page does not make)`)
+  console.log(`  devtools LCP ${s(lcpOf(dev))}, less the ${NETWORK_WAIT_MS} ms network wait ${s(afterWait)}: ${ratio(afterWait, lcpOf(f.devtools))} the floor's ${s(lcpOf(f.devtools))} (goal at most ${DEVTOOLS_GOAL} x, ${s(lcpOf(f.devtools) * DEVTOOLS_GOAL)})`)
+  console.log(`  devtools LCP less the wait against the chain: at most ${s(chainBudget)} (the floor's LCP + the two requests in a row the floor page does not make, ${Math.round(REQUEST_LATENCY_MS)} ms each)`)
+  console.log(`  simulated LCP ${s(lcpOf(sim))}: ${ratio(lcpOf(sim), lcpOf(f.simulate))} the floor's ${s(lcpOf(f.simulate))} (goal at most ${SIMULATED_GOAL} x, ${s(lcpOf(f.simulate) * SIMULATED_GOAL)}), score ${median(sim.map(x => x.score))} (at least 97)`)
+  console.log(`  TBT ${Math.round(median(dev.map(x => x.tbt)))} ms devtools, ${Math.round(median(sim.map(x => x.tbt)))} ms simulated (at most 150 ms); CLS ${median(dev.map(x => x.cls)).toFixed(3)} (at most 0.05)`)
 
   for (const r of results.slice(1)) {
     console.log(`\n${r.name}: first ten requests of the median devtools run`)
@@ -222,8 +231,12 @@ try {
   const entry = entryChunk()
   const t = totals(await homeAssets(served.url))
   console.log(`entry chunk ${kb(entry.gzip)} gzip (budget ${kb(BUDGET.entry)}); home tab first load: JavaScript ${kb(t.js)} (budget ${kb(BUDGET.js)}), CSS ${kb(t.css)} (budget ${kb(BUDGET.css)}) gzip`)
+  const biggest = lazyChunks()[0]
+  console.log(`biggest other chunk ${biggest ? `${biggest.path} ${kb(biggest.gzip)}` : 'none'} gzip (budget ${kb(BUDGET.chunk)})`)
   if (before)
-    console.log(`before: entry chunk ${kb(entryChunk(before).gzip)} gzip`)
+    console.log(`before: entry chunk ${kb(entryChunk(before).gzip)} gzip, biggest other chunk ${kb(lazyChunks(before)[0]?.gzip ?? 0)}`)
+
+  await deepAndLong(served, before)
 }
 finally {
   served.stop()

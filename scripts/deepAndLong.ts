@@ -27,6 +27,8 @@ function median(values: number[]): number {
 }
 
 const ms = (v: number): string => `${Math.round(v)} ms`
+/** A worst long task; none at all means every task stayed under the 50 ms a long task starts at. */
+const task = (v: number): string => (v > 0 ? ms(v) : 'none over 50 ms')
 const mb = (v: number): string => `${v.toFixed(2)} MB`
 
 async function measure(label: string, served: Served): Promise<Measured> {
@@ -76,11 +78,11 @@ function report(all: Measured[]): void {
   console.log(`| list | rows held | rows drawn (${head}) | elements of the screen (${head}) | worst redraw (${head}) | measured as |`)
   console.log('|---|---|---|---|---|---|')
   all[0]!.lists.forEach((l, i) => {
-    console.log(`| ${l.name} | ${l.rows} | ${cols(m => String(m.lists[i]!.drawn))} | ${cols(m => String(m.lists[i]!.elements))} | ${cols(m => ms(m.lists[i]!.worstMs))} | ${l.note ?? ''}, ${l.steps} steps |`)
+    console.log(`| ${l.name} | ${l.rows} | ${cols(m => String(m.lists[i]!.drawn))} | ${cols(m => String(m.lists[i]!.elements))} | ${cols(m => (l.note?.startsWith('worst task') ? task : ms)(m.lists[i]!.worstMs))} | ${l.note ?? ''}, ${l.steps} steps |`)
   })
   const sw = all.map(m => m.swipes)
-  console.log(`| ${sw[0]!.name} | ${sw[0]!.rows} | ${sw.map(x => String(x.drawn)).join(' | ')} | ${sw.map(x => String(x.elements)).join(' | ')} | ${sw.map(x => ms(x.worstMs)).join(' | ')} | ${sw[0]!.note} |`)
-  console.log(`short-video feed after 50 swipes: worst task of a swipe ${sw.map(x => ms(x.worstMs)).join(' / ')} (budget ${SWIPE_TASK_MS} ms), swipes with a task over 50 ms ${sw.map(x => x.over50).join(' / ')}, video elements ${sw.map(x => x.videos).join(' / ')} (at most 3)`)
+  console.log(`| ${sw[0]!.name} | ${sw[0]!.rows} | ${sw.map(x => String(x.drawn)).join(' | ')} | ${sw.map(x => String(x.elements)).join(' | ')} | ${sw.map(x => task(x.worstMs)).join(' | ')} | ${sw[0]!.note} |`)
+  console.log(`short-video feed after 50 swipes: worst task of a swipe ${sw.map(x => task(x.worstMs)).join(' / ')} (budget ${SWIPE_TASK_MS} ms), swipes with a task over 50 ms ${sw.map(x => x.over50).join(' / ')}, video elements ${sw.map(x => x.videos).join(' / ')} (at most 3)`)
 
   console.log(`\nmemory at 4x CPU: 30 screens (tutor page, post, chat, order list, wallet in turn, from the home tab) opened and closed, then 50 swipes; JS heap after a forced collection (budget: within ${HEAP_RATIO} x the first round's, no closed screen reachable):`)
   for (const m of all) {

@@ -7,6 +7,7 @@ import { markRaw, shallowReactive } from 'vue'
 import { findRoute } from '../pages'
 import { followForeground, isAppVisible } from './foreground'
 import { pageLoader } from './screens'
+import { NOT_OPEN_TEXT, showToast } from './ui'
 
 export type PageOptions = Record<string, string>
 
@@ -275,8 +276,11 @@ function checkRoute(api: string, url: string, want: 'tab' | 'page' | 'any', opts
     return fail(api, 'url is empty', opts)
   const { path, options } = parseUrl(url)
   const record = findRoute(path)
-  if (!record)
+  if (!record) {
+    // The tap that asked for it is answered: the entry is not open yet.
+    showToast({ title: NOT_OPEN_TEXT, icon: 'none' })
     return fail(api, `page "${path}" is not found`, opts)
+  }
   if (want === 'tab' && !record.tab)
     return fail(api, `can not switch to no-tabBar page "${path}"`, opts)
   if (want === 'page' && record.tab)

@@ -64,6 +64,9 @@ export function showToast(opts: ToastOptions | string): void {
   })
 }
 
+/** The answer (a toast without icon) to a tap on an entry that is not open yet. */
+export const NOT_OPEN_TEXT = '该功能暂未开放,努力上线中...'
+
 export function hideToast(): void {
   closeToast()
   loadingOpen = false

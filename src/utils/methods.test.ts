@@ -13,7 +13,8 @@ const h = vi.hoisted(() => ({
   toasts: [] as string[],
 }))
 
-vi.mock('@/platform/ui', () => ({
+vi.mock('@/platform/ui', async importOriginal => ({
+  ...await importOriginal<typeof import('@/platform/ui')>(),
   showToast: (o: { title: string, icon?: string }) => h.toasts.push(`${o.icon}:${o.title}`),
   showLoading: () => {},
   hideLoading: () => {},

@@ -7,7 +7,7 @@ import { isOk } from '@/api/startup'
 import { isTabUrl } from '@/pages'
 import { getSystemInfoSync, platform } from '@/platform/device'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
-import { showToast } from '@/platform/ui'
+import { NOT_OPEN_TEXT, showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
 import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
 import { graceChecker } from './graceChecker'
@@ -38,7 +38,7 @@ export function isOkOrToast<T extends { code?: unknown, message?: unknown }>(res
 
 /** For entries that are not open yet. */
 export function $make(): void {
-  $msg('该功能暂未开放,努力上线中...')
+  $msg(NOT_OPEN_TEXT)
 }
 
 /** Back delta screens; with no screen below, the home tab opens afresh. */

@@ -52,10 +52,13 @@ export async function memberNow(page: Page, memberId: number | string): Promise<
   return (await demoLogin(page, memberId)).memberInfo
 }
 
-/** Opens the app at a route with a seeded member logged in (and further stored keys). */
-export async function openAs(page: Page, memberId: number | string, route: string, init: Record<string, string> = {}): Promise<void> {
+/**
+ * Opens the app at a route with a seeded member logged in (and further
+ * stored keys); `record` changes fields of the member record as stored.
+ */
+export async function openAs(page: Page, memberId: number | string, route: string, init: Record<string, string> = {}, record: Record<string, unknown> = {}): Promise<void> {
   const login = await demoLogin(page, memberId)
-  await openApp(page, route, { ...init, token: stored(login.token), userInfo: stored(login.memberInfo) })
+  await openApp(page, route, { ...init, token: stored(login.token), userInfo: stored({ ...login.memberInfo, ...record }) })
 }
 
 /** Logs a seeded member in on an open app, the way the login screen stores it, then reloads. */

@@ -260,6 +260,19 @@ export async function openOnTop(path: string, options: PageOptions): Promise<voi
   touch()
 }
 
+/**
+ * Replaces every screen with the given ones, base first, outside the
+ * navigation queue: the browser went back to an entry from before a reload,
+ * whose screens this load of the app has not opened.
+ */
+export async function reopenStack(targets: Array<{ path: string, options: PageOptions }>): Promise<void> {
+  const pages = await Promise.all(targets.map(t => createPage(t.path, t.options)))
+  closeAll()
+  state.tabs = pages.filter(p => p.record.tab).slice(0, 1)
+  state.stack = pages
+  touch()
+}
+
 // ---------- navigation ----------
 
 let busy: Promise<unknown> = Promise.resolve()

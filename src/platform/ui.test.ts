@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { outcome } from './demo'
+import { launchMiniProgram } from './share'
 import { hideLoading, showActionSheet, showLoading, showToast } from './ui'
 
 function shown(): string[] {
@@ -55,5 +57,32 @@ describe('the action sheet', () => {
     const { result } = await opened(['复制', '删除'])
     document.querySelector<HTMLElement>(selector)!.click()
     await expect(result).rejects.toThrow('showActionSheet:fail cancel')
+  })
+})
+
+describe('the demo sheets', () => {
+  const tap = async (selector: string, text?: string): Promise<void> => {
+    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__item')).not.toBeNull())
+    const all = [...document.querySelectorAll<HTMLElement>(selector)]
+    ;(text ? all.find(el => el.textContent?.trim() === text) : all[0])!.click()
+  }
+
+  it('a tapped entry is the outcome; "取消" is the cancel', async () => {
+    document.body.innerHTML = ''
+    const paid = outcome('payment', '微信支付', [{ value: 'success', label: '支付成功' }, { value: 'cancel', label: '取消支付' }, { value: 'fail', label: '支付失败' }])
+    await tap('.van-action-sheet__item', '支付失败')
+    await expect(paid).resolves.toBe('fail')
+    document.body.innerHTML = ''
+    const again = outcome('location', '获取位置', [{ value: 'allow', label: '允许获取位置' }, { value: 'refuse', label: '拒绝' }])
+    await tap('.van-action-sheet__cancel')
+    await expect(again).resolves.toBe('cancel')
+  })
+
+  it('a mini-program the person does not open fails its launch', async () => {
+    document.body.innerHTML = ''
+    const launch = launchMiniProgram({ id: 'gh_demo' })
+    launch.catch(() => {})
+    await tap('.van-action-sheet__item', '取消')
+    await expect(launch).rejects.toThrow('launchMiniProgram:fail cancel')
   })
 })

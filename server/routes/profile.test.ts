@@ -92,7 +92,7 @@ describe('follows and fans', () => {
 describe('a member\'s page', () => {
   it('details for a visitor and for the member; a viewer key of another member is refused', async () => {
     const mine = await api(`${M}member/userDetails`, { id: '1', mid: '1', form: 'form' }, { form: true, as: '1' })
-    expect(mine.data).toMatchObject({ job: expect.stringContaining(','), member: { id: '1', jobTitle: expect.any(String) } })
+    expect(mine.data).toMatchObject({ job: expect.stringContaining(','), member: { teacher: '2', jobTitle: expect.any(String) } })
     expect((await api(`${M}member/userDetails`, { id: '1', mid: '' }, { form: true, as: null })).code).toBe('200')
     expect((await api(`${M}member/userDetails`, { id: '1', mid: '6' }, { form: true })).code).toBe('403')
   })

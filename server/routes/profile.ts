@@ -89,12 +89,19 @@ const TUTOR_FACTS: Record<string, { jobTitle: string, job: string }> = {
   1: { jobTitle: '首席投资顾问 · 国家二级理财规划师', job: '投资顾问,理财规划师,基金分析' },
 }
 
+/**
+ * The profile facts a member's page shows, for any viewer: never the phone,
+ * balance, real name, WeChat id or anything else the record keeps.
+ */
+const PUBLIC_FACTS = ['teacher', 'sex', 'birthday', 'height', 'constellations', 'cityName', 'monthIncome', 'trade', 'school', 'education', 'createDate', 'recordName', 'signature'] as const
+
 function details(db: Db, row: Row, viewerId: number | null): Row {
   const facts = TUTOR_FACTS[text(row.id)] ?? { jobTitle: text(row.jobTitle), job: text(row.job) }
   const seen = viewerId == null ? '' : String(viewerId)
   const followed = seen !== '' && follows(db, seen, row.id)
+  const member: Row = Object.fromEntries(PUBLIC_FACTS.filter(k => k in row).map(k => [k, row[k]]))
   return {
-    member: { ...row, jobTitle: facts.jobTitle },
+    member: { ...member, jobTitle: facts.jobTitle },
     nickname: text(row.nickname),
     headPortraitUrl: text(row.headPortraitUrl),
     job: facts.job,

@@ -67,7 +67,7 @@ function withdraw(req: DemoRequest): ApiResponse<null> {
   const row = findMember(req.db, me)
   if (!row)
     return fail('用户不存在')
-  if (!checkPayPin(req.db, Number(me), req.params.payPassword))
+  if (!checkPayPin(req, Number(me), req.params.payPassword))
     return fail('支付密码错误')
   const price = String(req.params.price ?? '').trim()
   const cents = toCents(price)

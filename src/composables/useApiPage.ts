@@ -66,7 +66,7 @@ export interface ApiPageOptions<T, R extends Envelope = ApiResponse> {
   onAnswer?: (res: R) => void
   /** The page's rows as they will be appended (adverts placed among them...). */
   place?: (rows: T[]) => T[]
-  /** A refusal (code other than 200) shows its `message`. */
+  /** A refusal (an answer that is not `ok`) shows its `message`. */
   toastRefusal?: boolean
   /** Load the next page at the bottom (default true), or only while this holds. */
   reachBottom?: boolean | (() => boolean)

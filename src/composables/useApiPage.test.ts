@@ -30,10 +30,19 @@ function emptyHooks(): PageHooks {
   return { load: [], show: [], hide: [], unload: [], ready: [], reachBottom: [], pullDownRefresh: [], pageScroll: [], shareAppMessage: [], shareTimeline: [] }
 }
 
+// Every stand-in screen goes away after its test, so no pull-down stop of
+// one test runs in a later one.
+const opened: PageInstance[] = []
+afterEach(() => {
+  for (const page of opened.splice(0))
+    page.hooks.unload.forEach(fn => fn())
+})
+
 /** A list on a stand-in screen whose operation answers when the test says. */
 function screen(opts: Partial<ApiPageOptions<Row>> = {}) {
   const sent: Array<{ fields: Record<string, unknown>, answer: ReturnType<typeof deferred<ApiResponse | undefined>> }> = []
   const page = { hooks: emptyHooks() } as unknown as PageInstance
+  opened.push(page)
   let list!: ApiPage<Row>
   const Host = defineComponent({
     setup() {

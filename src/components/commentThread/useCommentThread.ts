@@ -5,9 +5,9 @@
 import type { ReplyTarget } from './echo'
 import type { DynamicComment } from '@/store/types'
 import { computed, ref } from 'vue'
-import { apiClient, isOk } from '@/api'
+import { apiClient } from '@/api'
 import { inFlight } from '@/composables/inFlight'
-import { usePagedList } from '@/composables/usePagedList'
+import { useApiPage } from '@/composables/useApiPage'
 import { setClipboardData } from '@/platform/media'
 import { showActionSheet, showToast } from '@/platform/ui'
 import { useUserStore } from '@/store'
@@ -31,14 +31,13 @@ export interface ThreadOptions {
 
 export function useCommentThread(opts: ThreadOptions) {
   const user = useUserStore()
-  const paged = usePagedList<DynamicComment, Awaited<ReturnType<typeof apiClient.DylistComments>>>({
-    fetch: page => apiClient.DylistComments({ current: page, size: ASK_SIZE, dynamicId: opts.did(), parentId: '' }),
-    accept: (res) => {
-      if (!isOk(res))
-        return undefined
-      const rows = (Array.isArray(res.data?.list) ? res.data.list : []) as DynamicComment[]
-      return { rows, more: rows.length === FULL_PAGE }
-    },
+  // The hosting screen pages the thread from its own bottom.
+  const paged = useApiPage<DynamicComment>({
+    operation: f => apiClient.DylistComments(f),
+    fields: ({ current, size }) => ({ current, size, dynamicId: opts.did(), parentId: '' }),
+    pageSize: ASK_SIZE,
+    end: entries => entries.length === FULL_PAGE,
+    reachBottom: false,
   })
   const { list, isOK } = paged
 

@@ -8,7 +8,14 @@ import { rpxToPx } from '@/platform/rpx'
 /** The collapsed block's height. */
 export const ACHIEVEMENT_CLIP_RPX = 540
 
-export function useAchievement(source: () => { html?: unknown, photos?: unknown }, delayMs: number) {
+export interface AchievementClip {
+  /** The collapsed block's height. */
+  clipRpx: number
+  /** Offer the toggle above this content height; it is offered anyway where the clip would cut. */
+  thresholdPx?: number
+}
+
+export function useAchievement(source: () => { html?: unknown, photos?: unknown }, delayMs: number, clip: AchievementClip = { clipRpx: ACHIEVEMENT_CLIP_RPX }) {
   const el = ref<HTMLElement | null>(null)
   /** The content is taller than the clip. */
   const overflow = ref(false)
@@ -20,7 +27,7 @@ export function useAchievement(source: () => { html?: unknown, photos?: unknown 
       return
     await nextTick()
     if (el.value)
-      overflow.value = el.value.scrollHeight > rpxToPx(ACHIEVEMENT_CLIP_RPX) + 1
+      overflow.value = el.value.scrollHeight > Math.min(clip.thresholdPx ?? Infinity, rpxToPx(clip.clipRpx) + 1)
   }
 
   return {

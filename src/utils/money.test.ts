@@ -41,6 +41,6 @@ describe('money in cents', () => {
   it('takes sums and differences without a float remainder', () => {
     // 0.7 - 0.1 - 0.2 is 0.39999999999999997 in floats.
     expect(centsText(toCents('0.7') - toCents('0.1') - toCents('0.2'))).toBe('0.40')
-    expect(centsText(['19.9', '0.1', 0.2].reduce((s, v) => s + toCents(v), 0))).toBe('20.20')
+    expect(centsText((['19.9', '0.1', 0.2] as unknown[]).reduce<number>((s, v) => s + toCents(v), 0))).toBe('20.20')
   })
 })

@@ -19,6 +19,8 @@ export function useAchievement(source: () => { html?: unknown, photos?: unknown 
   const el = ref<HTMLElement | null>(null)
   /** The content is taller than the clip. */
   const overflow = ref(false)
+  /** The content has been measured since it last arrived. */
+  const measured = ref(false)
   const photos = computed(() => String(source().photos ?? '').split(',').filter(Boolean))
   let timer: ReturnType<typeof setTimeout> | undefined
 
@@ -26,8 +28,10 @@ export function useAchievement(source: () => { html?: unknown, photos?: unknown 
     if (!source().html)
       return
     await nextTick()
-    if (el.value)
+    if (el.value) {
       overflow.value = el.value.scrollHeight > Math.min(clip.thresholdPx ?? Infinity, rpxToPx(clip.clipRpx) + 1)
+      measured.value = true
+    }
   }
 
   return {
@@ -37,9 +41,11 @@ export function useAchievement(source: () => { html?: unknown, photos?: unknown 
       el.value = e instanceof HTMLElement ? e : null
     },
     overflow,
+    measured,
     photos,
     /** Measures once the new content has been drawn. */
     schedule(): void {
+      measured.value = false
       clearTimeout(timer)
       timer = setTimeout(() => void measure(), delayMs)
     },

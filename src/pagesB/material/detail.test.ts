@@ -75,9 +75,9 @@ describe('the thread of post detail', () => {
 
 describe('the video-post players\' send toasts', () => {
   it.each([
-    ['/pagesB/material/v_play?id=1002', 'success'],
+    ['/pagesB/material/v_play?id=5006', 'success'],
     // The web twin shows "评论成功" without icon, like "评论内容不能为空！".
-    ['/pagesB/material/v_play2?id=1002', 'none'],
+    ['/pagesB/material/v_play2?id=5006', 'none'],
   ] as const)('%s: "评论成功" with icon %s, the empty text without', async (route, icon) => {
     s = await session.open(route, { memberId: '2' })
     const t = s.vm().player.thread

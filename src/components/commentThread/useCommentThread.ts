@@ -27,6 +27,8 @@ export interface ThreadOptions {
   did: () => string
   /** After a sent comment: `answer` is false for a comment on the post. */
   onSent?: (answer: boolean) => void
+  /** "评论成功" without the success icon, like the empty-text toast. */
+  plainSentToast?: boolean
 }
 
 export function useCommentThread(opts: ThreadOptions) {
@@ -107,7 +109,7 @@ export function useCommentThread(opts: ThreadOptions) {
       const res = await apiClient.dongtai_comment({ dynamicId: opts.did(), content: text, replyId: to })
       if (!isOkOrToast(res))
         return
-      showToast({ title: '评论成功' })
+      showToast({ title: '评论成功', icon: opts.plainSentToast ? 'none' : 'success' })
       const echo = echoOf(user.userInfo ?? {}, text, res.data, to ? target.value : null)
       list.value = placeEcho(list.value, echo, to ? index.value : null)
       content.value = ''

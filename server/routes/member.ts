@@ -7,8 +7,8 @@ import type { LabelRow, MemberRow } from '../seed/members'
 import { DEMO_SMS_CODE } from '../config'
 import { fail, findMember, issueMallLogin, issueToken, ok, publicUrl, Reply, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { qrSvg } from '../domain/images'
 import { member } from '../seed/members'
-import { qrSvg } from './images'
 
 const PHONE = /^1[3-9]\d{9}$/
 /** A sent code stays valid this long. */

@@ -3,7 +3,7 @@
 import type { Registry } from '../core'
 import type { CompanyProfileRow } from '../seed/mine'
 import { fail, findMember, ok, publicUrl, requireMember, requireSelf } from '../core'
-import { qrSvg } from './images'
+import { qrSvg } from '../domain/images'
 
 /** Errand code of `addAnchorRole`: the role needs the operator's review; `data` is its QR. */
 const ANCHOR_REVIEW = '40034'

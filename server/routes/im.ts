@@ -4,23 +4,9 @@
 import type { Context, Hono } from 'hono'
 import type { Db } from '../db'
 import type { ImRow } from '../seed/im'
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import { findMember } from '../core'
-
-/** Signs IM identities for this process only; nothing is built in. */
-const SECRET = randomBytes(32)
-
-export function signUser(userID: string): string {
-  return createHmac('sha256', SECRET).update(`im:${userID}`).digest('base64url')
-}
-
-export function verifyUser(userID: string, userSig: string): boolean {
-  if (!userID || !userSig)
-    return false
-  const want = Buffer.from(signUser(userID))
-  const got = Buffer.from(userSig)
-  return want.length === got.length && timingSafeEqual(want, got)
-}
+import { verifyUser } from '../domain/im'
 
 const TYPES = {
   text: 'TIMTextElem',

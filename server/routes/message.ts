@@ -1,7 +1,7 @@
 // Service "api-orlin-message": unread station notices and the IM signature.
 import type { Registry } from '../core'
 import { ok, requireMember, requireSelf } from '../core'
-import { signUser } from './im'
+import { signUser } from '../domain/im'
 
 export function registerMessage(r: Registry): void {
   r.apiOp('count', (req) => {

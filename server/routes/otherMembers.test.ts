@@ -5,8 +5,8 @@
 import type { MainOperation, MallOperation } from '../core'
 import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { signUser } from '../domain/im'
 import { testApi } from '../testApi'
-import { signUser } from './im'
 
 let server: TestApi
 const tokens: Record<string, string> = {}

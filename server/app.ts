@@ -11,9 +11,9 @@ import { bodyLimit } from 'hono/body-limit'
 import { TENANT_ID } from './config'
 import { findMember, issueMallLogin, issueToken, LIMITS, loggedBody, readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
 import { createDb } from './db'
+import { memberInfo } from './domain/members'
 import { registerAll } from './routes'
 import { registerIm } from './routes/im'
-import { memberInfo } from './routes/member'
 import { acceptPayReport } from './routes/payment'
 
 const HERE = dirname(fileURLToPath(import.meta.url))

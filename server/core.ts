@@ -200,6 +200,11 @@ export function requireSelf(req: DemoRequest, key: string): number {
   return me
 }
 
+/** A value as text; nothing gives "". */
+export function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
 /** Pages a list with `current` and `size` (or the other key pairs). */
 export function pageOf<T>(rows: T[], params: ApiRecord, keys: [string, string] = ['current', 'size'], defaultSize = 12): { list: T[], count: number } {
   const page = Math.max(1, Number(params[keys[0]] ?? 1) || 1)

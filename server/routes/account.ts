@@ -5,8 +5,8 @@ import type { Db } from '../db'
 import type { PinRow } from '../pins'
 import type { MemberRow } from '../seed/members'
 import { fail, findMember, issueToken, ok, Reply, requireMember, requireSelf } from '../core'
+import { memberInfo, newMember, requirePhone, useSmsCode } from '../domain/members'
 import { pinMatches, pinRow } from '../pins'
-import { memberInfo, newMember, requirePhone, useSmsCode } from './member'
 
 const PIN = /^\d{6}$/
 /** Wrong PINs in a row that lock the pay password, and for how long. */

@@ -7,6 +7,7 @@ import type { Db } from '../db'
 import type { Row } from '../seed'
 import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { memberOrFail, viewer } from '../domain/members'
 import { seedCityGroups, seedHotCities } from '../seed/profile'
 import { dynamicFor } from './content'
 
@@ -16,24 +17,6 @@ function text(v: unknown): string {
 
 function newestFirst<T extends { id?: unknown, createDate?: unknown }>(rows: T[]): T[] {
   return [...rows].sort((a, b) => text(b.createDate).localeCompare(text(a.createDate)) || Number(b.id) - Number(a.id))
-}
-
-/** The member a key names, or a failure answer. */
-export function memberOrFail(db: Db, id: unknown): Row {
-  const row = findMember(db, id)
-  if (!row)
-    throw new Reply(fail('用户不存在'))
-  return row
-}
-
-/** A key naming the viewer: optional for visitors, the token's member otherwise. */
-export function viewer(req: DemoRequest, key: string): number | null {
-  const v = text(req.params[key])
-  if (req.memberId == null)
-    return null
-  if (v !== '' && v !== String(req.memberId))
-    throw new Reply(FORBIDDEN)
-  return req.memberId
 }
 
 function bump(row: Row | undefined, key: 'follows' | 'fans', delta: number): void {

@@ -5,7 +5,7 @@ import type { Registry } from '../core'
 import type { Db } from '../db'
 import type { Row } from '../seed'
 import { fail, findMember, ok, pageOf, Reply } from '../core'
-import { memberOrFail, viewer } from './profile'
+import { memberOrFail, viewer } from '../domain/members'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)

@@ -9,8 +9,8 @@ import { AMOUNT_FORM, toCents } from '../../src/pagesB/personal/wallet/withdraw'
 import { luhnValid } from '../../src/utils/luhn'
 import { fail, findMember, mallOk, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { useSmsCode } from '../domain/members'
 import { checkPayPin } from './account'
-import { useSmsCode } from './member'
 
 const PHONE = /^1[3-9]\d{9}$/
 const MONTH = /^\d{4}-\d{2}$/

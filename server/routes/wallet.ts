@@ -10,7 +10,7 @@ import { luhnValid } from '../../src/utils/luhn'
 import { fail, findMember, mallOk, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
 import { useSmsCode } from '../domain/members'
-import { checkPayPin } from './account'
+import { checkPayPin } from '../domain/pins'
 
 const PHONE = /^1[3-9]\d{9}$/
 const MONTH = /^\d{4}-\d{2}$/

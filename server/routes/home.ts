@@ -6,7 +6,7 @@
 import type { DemoRequest, Registry } from '../core'
 import type { Row } from '../seed'
 import { fail, ok, onThisServer, pageOf } from '../core'
-import { visibleTo } from './content'
+import { visibleTo } from '../domain/posts'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)

@@ -7,8 +7,7 @@ import type { Row } from '../seed'
 import type { CommentRow } from '../seed/content'
 import { fail, findMember, ok, pageOf, requireMember } from '../core'
 import { dateText } from '../dates'
-import { visibleTo } from './content'
-import { postFor } from './profile'
+import { postFor, visibleTo } from '../domain/posts'
 
 const MAX_COMMENT = 100
 const MAX_IMAGES = 9

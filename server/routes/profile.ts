@@ -8,8 +8,8 @@ import type { Row } from '../seed'
 import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
 import { memberOrFail, viewer } from '../domain/members'
+import { postFor } from '../domain/posts'
 import { seedCityGroups, seedHotCities } from '../seed/profile'
-import { dynamicFor } from './content'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -193,18 +193,6 @@ function details(db: Db, row: Row, viewerId: number | null): Row {
     followStatus: seen !== '' && db.t.teacherCollections.some(c => text(c.mid) === seen && text(c.teacherId) === text(row.id)) ? 1 : 0,
     majorAchievement: text(row.majorAchievement),
     majorAchievementPhoto: text(row.majorAchievementPhoto),
-  }
-}
-
-// ---------- posts ----------
-
-export function postFor(db: Db, d: Row, memberId: number | null): Row {
-  const author = findMember(db, d.mid)
-  return {
-    ...dynamicFor(db, d, memberId),
-    headUrl: text(author?.headPortraitUrl),
-    nowNickname: text(author?.nickname),
-    teacher: text(author?.teacher),
   }
 }
 

@@ -7,8 +7,8 @@ import type { Db } from '../db'
 import type { VideoCommentRow, VideoRecordRow } from '../seed/courseComments'
 import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { evaluationRow } from '../domain/evaluations'
 import { memberComments } from '../domain/posts'
-import { evaluationRow } from './tutor'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)

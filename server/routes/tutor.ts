@@ -5,6 +5,7 @@ import type { Registry } from '../core'
 import type { Db } from '../db'
 import type { Row } from '../seed'
 import { fail, findMember, ok, pageOf, Reply } from '../core'
+import { evaluationRow } from '../domain/evaluations'
 import { memberOrFail, viewer } from '../domain/members'
 
 function text(v: unknown): string {
@@ -29,13 +30,6 @@ function topicsOf(db: Db, mid: string): Row[] {
   return db.t.teacherTopics
     .filter(t => t.mid === mid)
     .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.id) - Number(a.id))
-}
-
-/** An evaluation as the lists answer it: the writer's avatar and name joined in. */
-export function evaluationRow(db: Db, e: Db['t']['topicEvaluations'][number]): Row {
-  const writer = findMember(db, e.evaluatorId)
-  const { evaluatorId: _writer, ...rest } = e
-  return { ...rest, eheadUrl: text(writer?.headPortraitUrl), enickname: text(writer?.nickname), replyCommentsList: e.replyCommentsList.map(r => ({ ...r })) }
 }
 
 export function registerTutor(r: Registry): void {

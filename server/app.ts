@@ -12,9 +12,9 @@ import { TENANT_ID } from './config'
 import { findMember, issueMallLogin, issueToken, LIMITS, loggedBody, readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
 import { createDb } from './db'
 import { memberInfo } from './domain/members'
+import { acceptPayReport } from './domain/payments'
 import { registerAll } from './routes'
 import { registerIm } from './routes/im'
-import { acceptPayReport } from './routes/payment'
 
 const HERE = dirname(fileURLToPath(import.meta.url))
 const RES_DIR = resolve(HERE, 'seed/res')

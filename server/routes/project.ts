@@ -1,15 +1,15 @@
 // Business-opportunity projects: the projects tab's pages, a project's detail
 // and recommendations, a member's relations to projects, and the deposit
 // order of a grab with its check and prepared WeChat payment (paid only by
-// the payment provider's report, routes/payment.ts).
+// the payment provider's report, domain/payments.ts).
 import type { ProjectRecord } from '../../src/api/answers'
 import type { DemoRequest, Registry } from '../core'
 import type { FullProjectRow, MemberProjectRow } from '../seed/content'
 import type { ProjectOrderRow } from '../seed/project'
 import { fail, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { prepare } from '../domain/payments'
 import { PROJECT_MANAGER } from '../seed/project'
-import { prepare } from './payment'
 
 const GONE = '项目不存在或已下架'
 const NO_ORDER = '订单不存在'

@@ -256,7 +256,7 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
       params: { ...query, ...body },
       headers,
       memberId,
-      tail: route.tail,
+      pathArgument: route.pathArgument,
       db,
       raw: c.req.raw,
       origin: url.origin,

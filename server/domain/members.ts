@@ -17,7 +17,7 @@ const CODE_LIFETIME = 10 * 60 * 1000
 
 function labelsOf(db: Db, ids: unknown): LabelRow[] {
   const wanted = new Set(String(ids ?? '').split(',').filter(Boolean))
-  return db.t.labels.filter(l => wanted.has(l.id))
+  return db.tables.labels.filter(l => wanted.has(l.id))
 }
 
 /** The member record as the login answers and `getUser` give it. */
@@ -56,7 +56,7 @@ export function newMember(db: Db, phone: string, fields: Partial<MemberRow> = {}
     createDate: dateText(),
     ...fields,
   })
-  db.t.members.push(row)
+  db.tables.members.push(row)
   return row
 }
 

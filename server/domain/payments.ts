@@ -27,7 +27,7 @@ function yuanText(cents: number): string {
 
 function newPayNo(db: Db): string {
   const stamp = dateText().replace(/\D/g, '')
-  return `P${stamp}${String(db.t.payments.length + 1).padStart(4, '0')}`
+  return `P${stamp}${String(db.tables.payments.length + 1).padStart(4, '0')}`
 }
 
 /** Prepares a payment and answers it the way the channel expects it. */
@@ -44,14 +44,14 @@ export function prepare(req: DemoRequest, payType: PayType, fields: Omit<Payment
     }
     // Signed over what the app hands to WeChat, as the WeChat order info names it.
     row.result = { ...unsigned, sign: sign(wechatParts(unsigned)) }
-    req.db.t.payments.push(row)
+    req.db.tables.payments.push(row)
     return { code: '200', message: '操作成功', data: null, result: row.result }
   }
   const biz = JSON.stringify({ out_trade_no: payNo, total_amount: yuanText(row.cents), subject, product_code: 'QUICK_MSECURITY_PAY' })
   const parts = { app_id: ALIPAY_APP_ID, biz_content: biz, charset: 'utf-8', method: 'alipay.trade.app.pay', sign_type: 'RSA2', timestamp: dateText(), version: '1.0' }
   const query = Object.entries(parts).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
   row.body = `${query}&sign=${encodeURIComponent(sign(parts))}`
-  req.db.t.payments.push(row)
+  req.db.tables.payments.push(row)
   return { code: '200', message: '操作成功', data: { body: row.body } }
 }
 
@@ -61,7 +61,7 @@ function wechatParts(r: Record<string, string>): Record<string, string> {
 
 /** The prepared payment an order info stands for, when it came back unchanged. */
 function paymentOf(db: Db, orderInfo: string): PaymentRow | undefined {
-  const rows = db.t.payments
+  const rows = db.tables.payments
   let info: Record<string, unknown> | undefined
   try {
     const parsed = JSON.parse(orderInfo)
@@ -101,7 +101,7 @@ function grantVip(db: Db, p: PaymentRow): void {
   const end = addYear(start)
   member.ktvlMember = Math.max(Number(member.ktvlMember) || 0, p.vipType ?? 1)
   member.vipendTime = `${dayText(end)} 23:59:59`
-  const records = db.t.vipRecords
+  const records = db.tables.vipRecords
   records.push({
     id: String(db.nextId('vipRecords')),
     mid: p.mid,
@@ -114,7 +114,7 @@ function grantVip(db: Db, p: PaymentRow): void {
     money: p.cents / 100,
     orderNo: `VIP${p.payNo.slice(1)}`,
   })
-  db.t.bills.push({
+  db.tables.bills.push({
     id: String(db.nextId('bills')),
     mid: p.mid,
     type: 'VIP_Open',
@@ -137,13 +137,13 @@ export function acceptPayReport(db: Db, orderInfo: unknown): { ok: boolean, mess
   if (p.reported)
     return { ok: false, message: '该支付已处理' }
   if (p.kind === 'order') {
-    const order = db.t.consultOrders.find(o => o.id === p.orderId)
+    const order = db.tables.consultOrders.find(o => o.id === p.orderId)
     if (!order || order.orderStatus !== '10')
       return { ok: false, message: '订单状态已变更' }
     order.orderStatus = '20'
   }
   else if (p.kind === 'project') {
-    const order = db.t.projectOrders.find(o => o.id === p.orderId)
+    const order = db.tables.projectOrders.find(o => o.id === p.orderId)
     if (!order || order.orderStatus !== '10')
       return { ok: false, message: '订单状态已变更' }
     order.orderStatus = '20'

@@ -39,7 +39,7 @@ const LOCK_MS = 15 * 60 * 1000
 export const PIN_LOCKED = '支付密码错误次数过多,请15分钟后再试'
 
 function pins(db: Db): PinRow[] {
-  return db.t.payPins
+  return db.tables.payPins
 }
 
 export function pinOf(db: Db, mid: number): PinRow | undefined {

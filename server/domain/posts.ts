@@ -14,7 +14,7 @@ export function newestFirst<T extends { id?: unknown }>(rows: T[], key: keyof T 
 }
 
 export function dynamicOf(db: Db, id: unknown): Row | undefined {
-  return db.t.dynamics.find(d => String(d.id) === String(id))
+  return db.tables.dynamics.find(d => String(d.id) === String(id))
 }
 
 /** A private post (`status` 0) is seen by its author only. */
@@ -23,7 +23,7 @@ export function visibleTo(d: Row, memberId: number | null): boolean {
 }
 
 function has(db: Db, name: Records, mid: number | null, did: unknown): boolean {
-  return mid != null && db.t[name].some(r => String(r.mid) === String(mid) && String(r.did) === String(did))
+  return mid != null && db.tables[name].some(r => String(r.mid) === String(mid) && String(r.did) === String(did))
 }
 
 /** A post as the member sees it: whether they praised and collected it. */
@@ -34,7 +34,7 @@ export function dynamicFor(db: Db, row: Row, mid: number | null): Row {
 /** A comment row as the member's comment lists give it. */
 function commentRow(db: Db, c: Row): Row {
   const writer = findMember(db, c.evaluatorsId)
-  const parent = c.parentId ? db.t.dynamicComments.find(p => p.id === c.parentId) : undefined
+  const parent = c.parentId ? db.tables.dynamicComments.find(p => p.id === c.parentId) : undefined
   const d = dynamicOf(db, c.dynamicId) ?? {}
   return {
     id: c.id,
@@ -57,7 +57,7 @@ function commentRow(db: Db, c: Row): Row {
 /** The member's comment lists: type "2" those received (answers to the member's comments and comments on the member's posts), else those written. */
 export function memberComments(req: DemoRequest) {
   const me = String(requireMember(req))
-  const all = req.db.t.dynamicComments
+  const all = req.db.tables.dynamicComments
   const received = String(req.params.type) === '2'
   const mine = all.filter((c) => {
     if (!received)

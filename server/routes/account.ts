@@ -15,7 +15,7 @@ export function registerAccount(r: Registry): void {
   // The number comes from the phone operator, so no code is checked.
   r.apiOp('oneTouch', (req) => {
     const phone = requirePhone(req, 'mobilePhone')
-    const row = req.db.t.members.find(m => m.mobilePhone === phone) ?? newMember(req.db, phone)
+    const row = req.db.tables.members.find(m => m.mobilePhone === phone) ?? newMember(req.db, phone)
     return ok(loginOf(req.db, row), '登录成功')
   })
 
@@ -23,7 +23,7 @@ export function registerAccount(r: Registry): void {
     const openid = String(req.params.openid ?? '').trim()
     if (!openid)
       return fail('微信授权失败')
-    const accounts = req.db.t.wxAccounts
+    const accounts = req.db.tables.wxAccounts
     const known = accounts.find(a => a.openid === openid)
     let row = known && findMember(req.db, known.mid)
     if (!row) {
@@ -44,9 +44,9 @@ export function registerAccount(r: Registry): void {
     const me = requireMember(req)
     const phone = requirePhone(req, 'mobilePhone')
     useSmsCode(req.db, phone, req.params.code)
-    const owner = req.db.t.members.find(m => m.mobilePhone === phone)
+    const owner = req.db.tables.members.find(m => m.mobilePhone === phone)
     if (owner && String(owner.id) !== String(me)) {
-      for (const a of req.db.t.wxAccounts) {
+      for (const a of req.db.tables.wxAccounts) {
         if (a.mid === String(me))
           a.mid = String(owner.id)
       }

@@ -25,7 +25,7 @@ export function registerMember(r: Registry): void {
   r.apiOp('Login', (req) => {
     const phone = requirePhone(req, 'mobilePhone')
     useSmsCode(req.db, phone, req.params.code)
-    const row = req.db.t.members.find(m => m.mobilePhone === phone) ?? newMember(req.db, phone)
+    const row = req.db.tables.members.find(m => m.mobilePhone === phone) ?? newMember(req.db, phone)
     return ok({ token: issueToken(req.db, row.id), memberInfo: memberInfo(req.db, row) }, '登录成功')
   })
 
@@ -34,7 +34,7 @@ export function registerMember(r: Registry): void {
     const me = requireSelf(req, 'mid')
     const phone = requirePhone(req, 'mobilePhone')
     useSmsCode(req.db, phone, req.params.code)
-    const taken = req.db.t.members.find(m => m.mobilePhone === phone && String(m.id) !== String(me))
+    const taken = req.db.tables.members.find(m => m.mobilePhone === phone && String(m.id) !== String(me))
     if (taken)
       return fail('该手机号已绑定其他账号')
     const row = findMember(req.db, me)
@@ -52,7 +52,7 @@ export function registerMember(r: Registry): void {
     if (me == null)
       return fail('请先登录')
     const storeId = String(req.params.storeId ?? '')
-    if (storeId !== String(req.db.kv.store.storeId))
+    if (storeId !== String(req.db.settings.store.storeId))
       return fail('商城店铺不存在')
     return ok(issueMallLogin(req.db, me))
   })

@@ -6,7 +6,7 @@ import { signUser } from '../domain/im'
 export function registerMessage(r: Registry): void {
   r.apiOp('count', (req) => {
     const me = String(requireSelf(req, 'mid'))
-    const count = req.db.t.sysMessages.filter(m => m.mid === me && !m.readStatus).length
+    const count = req.db.tables.sysMessages.filter(m => m.mid === me && !m.readStatus).length
     return ok({ count })
   })
 

@@ -16,8 +16,8 @@ describe('messages tab operations', () => {
     ['imNotificationWx', () => server.op('imNotificationWx', { mid: '2', businessId: '1', body: '你好' })],
   ])('%s naming another member is refused', async (_name, call) => {
     expect(await call()).toMatchObject({ code: '403', message: '无权操作' })
-    expect(server.db.t.sysMessages.filter(m => m.mid === '2' && !m.readStatus)).toHaveLength(3)
-    expect(server.db.t.imNotifications).toHaveLength(0)
+    expect(server.db.tables.sysMessages.filter(m => m.mid === '2' && !m.readStatus)).toHaveLength(3)
+    expect(server.db.tables.imNotifications).toHaveLength(0)
   })
 
   it('serves a member\'s notices in pages, marks those served read, and the unread count falls', async () => {
@@ -32,7 +32,7 @@ describe('messages tab operations', () => {
 
   it('keeps a notice to the peer from the token\'s member', async () => {
     expect(await server.op('imNotificationWx', { mid: '4', businessId: '1', body: '[图片]' })).toMatchObject({ code: '200' })
-    expect(server.db.t.imNotifications).toEqual([expect.objectContaining({ mid: '4', businessId: '1', body: '[图片]' })])
+    expect(server.db.tables.imNotifications).toEqual([expect.objectContaining({ mid: '4', businessId: '1', body: '[图片]' })])
   })
 
   it('lists each kind of firm over pages for a visitor too', async () => {

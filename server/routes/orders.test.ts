@@ -13,7 +13,7 @@ function api(path: string, data: Record<string, unknown>, as: string, form = fal
   return server.call(path, data, { form, token: tokens[as] })
 }
 const path = (op: string) => op === 'byfinishOrder' ? 'byfinishOrderKTVL' : op
-const order = (id: string) => server.db.t.consultOrders!.find(o => o.id === id)!
+const order = (id: string) => server.db.tables.consultOrders!.find(o => o.id === id)!
 
 beforeEach(async () => {
   server = testApi()
@@ -45,7 +45,7 @@ describe('order lists', () => {
 
   it('the tutor\'s counters', async () => {
     const res = await api(`${P}byOrderStatistics`, {}, '1')
-    expect(res.data).toMatchObject({ totalCount2: server.db.t.consultOrders!.length, waitCount: 2 })
+    expect(res.data).toMatchObject({ totalCount2: server.db.tables.consultOrders!.length, waitCount: 2 })
   })
 })
 
@@ -96,7 +96,7 @@ describe('order actions', () => {
     expect((await api('api-orlin-member/comments/addComments', body, '2')).message).toBe('评论内容不能为空！')
     expect((await api('api-orlin-member/comments/addComments', { ...body, content: '很专业' }, '2')).code).toBe('200')
     expect(order('15').orderStatus).toBe('50')
-    expect(server.db.t.topicEvaluations!.at(-1)).toMatchObject({ auctionId: '15', evaluatorId: '2', publisherId: '1', content: '很专业', commentPhoto: 'a.png,b.png' })
+    expect(server.db.tables.topicEvaluations!.at(-1)).toMatchObject({ auctionId: '15', evaluatorId: '2', publisherId: '1', content: '很专业', commentPhoto: 'a.png,b.png' })
     expect((await api('api-orlin-member/comments/addComments', { ...body, content: '再评' }, '2')).code).not.toBe('200')
   })
 })

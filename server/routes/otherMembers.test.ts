@@ -20,7 +20,7 @@ beforeEach(async () => {
   server = testApi()
   // Every member gets a private fact in each field, so an answer that
   // copies a record shows it; the phones are the seeded ones.
-  for (const m of server.db.t.members) {
+  for (const m of server.db.tables.members) {
     Object.assign(m, { name: `实名${m.id}号`, wechatNo: `wx_private_${m.id}`, wxCode: `wxcode_private_${m.id}`, contactPhone: `1990000${m.id.padStart(4, '0')}`, addressDetail: `私人地址${m.id}号`, avaBalance: 98765.43 })
   }
   for (const id of ['1', '2', '4', '5', '6'])
@@ -30,12 +30,12 @@ beforeEach(async () => {
 /** Every private value of the members other than the caller. */
 function othersSecrets(caller: Caller): string[] {
   const db = server.db
-  const others = db.t.members.filter(m => m.id !== caller)
+  const others = db.tables.members.filter(m => m.id !== caller)
   const ids = new Set(others.map(m => m.id))
   return [
     ...others.flatMap(m => [m.mobilePhone, m.mobile, m.name, m.wechatNo, m.wxCode, m.contactPhone, m.addressDetail].map(String)),
-    ...db.t.certifications.filter(c => ids.has(c.mid)).map(c => c.identityCardCode),
-    ...db.t.payPins.filter(p => ids.has(p.mid)).flatMap(p => [p.hash, p.salt]),
+    ...db.tables.certifications.filter(c => ids.has(c.mid)).map(c => c.identityCardCode),
+    ...db.tables.payPins.filter(p => ids.has(p.mid)).flatMap(p => [p.hash, p.salt]),
     ...[...db.tokens].filter(([, mid]) => ids.has(String(mid))).map(([t]) => t),
   ].filter(v => v !== '' && v !== 'undefined')
 }

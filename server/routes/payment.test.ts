@@ -17,8 +17,8 @@ function wechatInfo(r: Record<string, string>): string {
 
 const PRE = 'api-orlin-pay/orderFormPay/prePayment'
 const OPEN = 'api-orlin-pay/orderFormPay/payOpenMember'
-const member = (id: string) => server.db.t.members!.find(m => m.id === id)!
-const order = (id: string) => server.db.t.consultOrders!.find(o => o.id === id)!
+const member = (id: string) => server.db.tables.members!.find(m => m.id === id)!
+const order = (id: string) => server.db.tables.consultOrders!.find(o => o.id === id)!
 
 beforeEach(async () => {
   server = testApi()
@@ -76,19 +76,19 @@ describe('the provider\'s report', () => {
     const ali = await api(OPEN, { payType: 'Alipay_App', vipType: 1 }, '6')
     expect((await server.payReport(make(wx, ali))).status).toBe(400)
     expect(member('6').ktvlMember).toBe(0)
-    expect(server.db.t.vipRecords!.filter(r => r.mid === '6')).toHaveLength(0)
+    expect(server.db.tables.vipRecords!.filter(r => r.mid === '6')).toHaveLength(0)
   })
 
   it('a bought term follows a running one, with a bought record and a "VIP_Open" bill row', async () => {
     member('2').vipendTime = '2099-06-30 23:59:59'
-    const billed = server.db.t.bills.length
+    const billed = server.db.tables.bills.length
     const ali = await api(OPEN, { payType: 'Alipay_App', vipType: 1 }, '2')
     expect((await server.payReport(ali.data.body)).body.ok).toBe(true)
     expect(member('2')).toMatchObject({ ktvlMember: 2, vipendTime: '2100-06-30 23:59:59' })
     const records = await api('api-orlin-member/memberOpen/getVIPRecord', { mid: '2', size: 12, current: 1, payStatus: 2 }, '2')
     expect(records.data.count).toBe(3)
     expect(records.data.list[0]).toMatchObject({ openType: 1, effectStatus: 1, start: '2099-07-01', end: '2100-06-30', money: 980 })
-    expect(server.db.t.bills.slice(billed)).toEqual([expect.objectContaining({ mid: '2', type: 'VIP_Open', cents: -98000 })])
+    expect(server.db.tables.bills.slice(billed)).toEqual([expect.objectContaining({ mid: '2', type: 'VIP_Open', cents: -98000 })])
   })
 })
 

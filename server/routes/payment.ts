@@ -19,14 +19,14 @@ function payTypeOf(v: unknown): PayType | undefined {
 }
 
 export function registerPayment(r: Registry): void {
-  r.apiOp('orderSettingGet', ({ db }) => ok(db.kv.orderSetting))
+  r.apiOp('orderSettingGet', ({ db }) => ok(db.settings.orderSetting))
 
   r.apiOp('prePayment', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const payType = payTypeOf(req.params.payType)
     if (!payType)
       return fail('支付方式错误')
-    const order = req.db.t.consultOrders.find(o => o.id === text(req.params.auctionId))
+    const order = req.db.tables.consultOrders.find(o => o.id === text(req.params.auctionId))
     if (!order || order.mid !== me)
       return fail('订单不存在')
     if (order.orderStatus !== '10')
@@ -42,14 +42,14 @@ export function registerPayment(r: Registry): void {
     const vipType = Number(req.params.vipType)
     if (vipType !== 1 && vipType !== 2)
       return fail('VIP类型错误')
-    const yuan = vipType === 1 ? Number(req.db.kv.orderSetting?.vipPrice) : PLAN_2_YUAN
+    const yuan = vipType === 1 ? Number(req.db.settings.orderSetting?.vipPrice) : PLAN_2_YUAN
     return prepare(req, payType, { kind: 'vip', mid: me, vipType, cents: Math.round(yuan * 100) }, '开通VIP')
   })
 
   // What the buyer submitted; the order's two parties may read it.
   r.apiOp('getPlaceOrderMsg', (req) => {
     const me = String(requireMember(req))
-    const order = req.db.t.consultOrders.find(o => o.id === text(req.params.id))
+    const order = req.db.tables.consultOrders.find(o => o.id === text(req.params.id))
     if (!order)
       return fail('订单不存在')
     if (order.mid !== me && order.sellMid !== me)
@@ -72,7 +72,7 @@ export function registerPayment(r: Registry): void {
   r.apiOp('getVIPRecord', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const status = text(req.params.payStatus)
-    const rows = req.db.t.vipRecords
+    const rows = req.db.tables.vipRecords
       .filter(v => v.mid === me && (status === '' || String(v.payStatus) === status))
       .sort((a, b) => b.startTime.localeCompare(a.startTime))
     return ok(pageOf(rows, req.params))
@@ -80,7 +80,7 @@ export function registerPayment(r: Registry): void {
 
   r.apiOp('getVIPDetails', (req) => {
     const me = String(requireMember(req))
-    const row = req.db.t.vipRecords.find(v => v.id === text(req.params.id) && v.mid === me)
+    const row = req.db.tables.vipRecords.find(v => v.id === text(req.params.id) && v.mid === me)
     return row ? ok(row) : fail('记录不存在')
   })
 }

@@ -98,7 +98,7 @@ describe('grabs and deposits', () => {
     const first = await grab('4', '1')
     await payOrder('4', first.data.id, '1')
     expect(await grab('4', '1')).toMatchObject({ code: '500', message: '您已抢占该商机' })
-    expect(server.db.t.projectOrders.filter(o => o.mid === '4' && o.pid === '1').map(o => o.orderStatus)).toEqual(['20'])
+    expect(server.db.tables.projectOrders.filter(o => o.mid === '4' && o.pid === '1').map(o => o.orderStatus)).toEqual(['20'])
     // Another member's paid deposit holds nothing for this one.
     expect((await grab('2', '1')).data).toEqual({ id: '2', orderStatus: 10 })
   })

@@ -1,36 +1,12 @@
-// Pay passwords as the demo backend keeps them: a salted scrypt hash per
-// member, never the digits themselves, locked for a while after five wrong
-// PINs in a row. The account routes set and check them, the withdrawal takes one.
+// The pay password's rules: six digits, one per member, locked for a while
+// after five wrong PINs in a row. The account routes set and check it, the
+// withdrawal takes it. The hash itself is ../pins.ts, apart from the request
+// handling so the seed can hash its PINs.
 import type { DemoRequest } from '../core'
 import type { Db } from '../db'
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import type { PinRow } from '../pins'
 import { fail, Reply } from '../core'
-
-export interface PinRow {
-  mid: string
-  salt: string
-  hash: string
-  /** Wrong PINs in a row since the last right one. */
-  misses?: number
-  /** While the clock is before this (ms), no PIN is compared. */
-  lockedUntil?: number
-}
-
-/** Cheap enough for a seed that is rebuilt on every reset. */
-const COST = { N: 1024, r: 8, p: 1 }
-
-function digest(pin: string, salt: string): Buffer {
-  return scryptSync(pin, salt, 32, COST)
-}
-
-export function pinRow(mid: string | number, pin: string): PinRow {
-  const salt = randomBytes(8).toString('hex')
-  return { mid: String(mid), salt, hash: digest(pin, salt).toString('hex') }
-}
-
-export function pinMatches(row: PinRow, pin: string): boolean {
-  return timingSafeEqual(digest(pin, row.salt), Buffer.from(row.hash, 'hex'))
-}
+import { pinMatches, pinRow } from '../pins'
 
 const PIN = /^\d{6}$/
 /** Wrong PINs in a row that lock the pay password, and for how long. */

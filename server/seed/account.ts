@@ -1,6 +1,6 @@
 // Account data beside the member rows: pay passwords and WeChat accounts.
-import type { PinRow } from '../domain/pins'
-import { pinRow } from '../domain/pins'
+import type { PinRow } from '../pins'
+import { pinRow } from '../pins'
 
 /** Member 2's pay password (the README lists it). */
 export const SEEDED_PIN = { mid: '2', pin: '135790' }

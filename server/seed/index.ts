@@ -1,6 +1,6 @@
 // Seed data of the demo backend. Each function returns fresh rows, so a
 // reset really starts over.
-import type { PinRow } from '../domain/pins'
+import type { PinRow } from '../pins'
 import type { WxAccountRow } from './account'
 import type { CommentRow, FullProjectRow, HotWordRow, LawRow, MemberProjectRow, RecordRow, TopicEvaluationRow } from './content'
 import type { CourseCommentTables } from './courseComments'

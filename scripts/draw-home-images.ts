@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { escapeXml } from '../server/routes/images'
+import { escapeXml } from '../server/domain/images'
 
 const OUT = fileURLToPath(new URL('../server/seed/files/home/', import.meta.url))
 const FONT = 'PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif'

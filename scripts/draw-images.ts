@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
-import { qrSvg } from '../server/routes/images'
+import { qrSvg } from '../server/domain/images'
 import { chromiumArgs, chromiumPath } from './chromium'
 
 const GREY = '#999999'

@@ -11,10 +11,10 @@ import { bodyLimit } from 'hono/body-limit'
 import { TENANT_ID } from './config'
 import { findMember, issueMallLogin, issueToken, LIMITS, loggedBody, readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
 import { createDb } from './db'
+import { memberInfo } from './domain/members'
+import { acceptPayReport } from './domain/payments'
 import { registerAll } from './routes'
 import { registerIm } from './routes/im'
-import { memberInfo } from './routes/member'
-import { acceptPayReport } from './routes/payment'
 
 const HERE = dirname(fileURLToPath(import.meta.url))
 const RES_DIR = resolve(HERE, 'seed/res')
@@ -256,7 +256,7 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
       params: { ...query, ...body },
       headers,
       memberId,
-      tail: route.tail,
+      pathArgument: route.pathArgument,
       db,
       raw: c.req.raw,
       origin: url.origin,

@@ -1,18 +1,13 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
 import { SEEDED_PIN } from '../seed/account'
-import { callApi } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
-
-async function login(memberId: string): Promise<string> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return (await res.json()).token
-}
+let server: TestApi
 
 function api(path: string, data: Record<string, unknown>, opts: { get?: boolean, token?: string } = {}): Promise<any> {
-  return callApi(app, `api-orlin-member/${path}`, data, opts)
+  return server.call(`api-orlin-member/${path}`, data, opts)
 }
 
 const pay = (action: string, data: Record<string, unknown>, token: string): Promise<any> => api(`memberPay/${action}`, data, { get: true, token })
@@ -22,7 +17,7 @@ async function sendCode(mobile: string): Promise<void> {
 }
 
 beforeEach(() => {
-  app = createApp()
+  server = testApi()
 })
 
 describe('one-touch and WeChat logins', () => {
@@ -60,8 +55,8 @@ describe('one-touch and WeChat logins', () => {
 
 describe('pay password', () => {
   it('judge tells who has one; another member\'s mid is refused', async () => {
-    const two = await login('2')
-    const six = await login('6')
+    const two = await server.token('2')
+    const six = await server.token('6')
     expect((await pay('judge', { mid: '2' }, two)).data).toBe(true)
     expect((await pay('judge', { mid: '6' }, six)).data).toBe(false)
     expect((await pay('judge', { mid: '2' }, six)).code).toBe('403')
@@ -76,14 +71,14 @@ describe('pay password', () => {
     ['changePassword', { oldPayPassword: SEEDED_PIN.pin, newPayPassword: '99999' }],
     ['settingPassword', { mobilePhone: '13911112222', code: '123456', newPayPassword: '1' }],
   ])('%s refuses a PIN not of six digits %j', async (action, data) => {
-    const token = await login(action === 'setting' ? '6' : '2')
+    const token = await server.token(action === 'setting' ? '6' : '2')
     const res = await pay(action, { mid: action === 'setting' ? '6' : '2', ...data }, token)
     expect(res.code).not.toBe('200')
     expect(res.message).toBeTruthy()
   })
 
   it('sets a first PIN once, verifies and changes it', async () => {
-    const six = await login('6')
+    const six = await server.token('6')
     expect((await pay('setting', { mid: '6', payPassword: '111111' }, six)).code).toBe('200')
     expect((await pay('setting', { mid: '6', payPassword: '222222' }, six)).code).not.toBe('200')
     expect((await pay('verifyPassword', { mid: '6', password: '222222' }, six)).data).toBe(false)
@@ -94,7 +89,7 @@ describe('pay password', () => {
   })
 
   it('resets with the member\'s phone and a fresh code: 10010 for another phone, 10009 for a wrong or used code', async () => {
-    const two = await login('2')
+    const two = await server.token('2')
     const reset = (mobilePhone: string, code: string): Promise<any> => pay('settingPassword', { mid: '2', mobilePhone, code, newPayPassword: '246802' }, two)
     await sendCode('13911112222')
     expect((await reset('18744445555', '123456')).code).toBe('10010')
@@ -105,9 +100,9 @@ describe('pay password', () => {
   })
 
   it('keeps the digits out of the log', async () => {
-    const two = await login('2')
+    const two = await server.token('2')
     await pay('verifyPassword', { mid: '2', password: SEEDED_PIN.pin }, two)
-    const log = await (await app.fetch(new Request('http://demo.test/__demo/log'))).json()
+    const log = (await server.request('/__demo/log')).body
     expect(JSON.stringify(log)).not.toContain(SEEDED_PIN.pin)
   })
 })
@@ -120,15 +115,15 @@ describe('pay password lock', () => {
 
   beforeEach(async () => {
     clock = Date.UTC(2026, 0, 5, 9, 0, 0)
-    app = createApp({ now: () => clock })
-    two = await login('2')
+    server = testApi({ now: () => clock })
+    two = await server.token('2')
   })
 
   /** Every path that takes member 2's PIN, answering whether it was taken as right. */
   const PATHS: Record<string, (pin: string) => Promise<any>> = {
     verifyPassword: pin => pay('verifyPassword', { mid: '2', password: pin }, two),
     changePassword: pin => pay('changePassword', { mid: '2', oldPayPassword: pin, newPayPassword: pin }, two),
-    withdrawal: pin => callApi(app, 'api-orlin-pay/memberRecordExchange/exchangeApply', { mid: '2', price: '20', poundage: 0, payPassword: pin, bankId: '1' }, { token: two }),
+    withdrawal: pin => server.call('api-orlin-pay/memberRecordExchange/exchangeApply', { mid: '2', price: '20', poundage: 0, payPassword: pin, bankId: '1' }, { token: two }),
   }
   const right = (res: any): boolean => res.code === '200' && res.data !== false
   const wrongNotLocked = (res: any): boolean => res.message !== LOCKED && !right(res)
@@ -178,7 +173,7 @@ describe('pay password lock', () => {
     for (let i = 0; i < 6; i++)
       expect((await PATHS.withdrawal!('12')).message).toBe('支付密码错误')
     expect(right(await PATHS.withdrawal!(SEEDED_PIN.pin))).toBe(true)
-    const six = await login('6')
+    const six = await server.token('6')
     for (let i = 0; i < 6; i++)
       expect((await pay('verifyPassword', { mid: '6', password: WRONG }, six)).message).toBe('未设置支付密码')
   })

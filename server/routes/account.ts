@@ -1,86 +1,21 @@
 // Logins besides the SMS code (one-touch, WeChat), the WeChat account's
 // phone binding, and the member's pay password.
-import type { DemoRequest, Registry } from '../core'
+import type { Registry } from '../core'
 import type { Db } from '../db'
-import type { PinRow } from '../pins'
 import type { MemberRow } from '../seed/members'
-import { fail, findMember, issueToken, ok, Reply, requireMember, requireSelf } from '../core'
-import { pinMatches, pinRow } from '../pins'
-import { memberInfo, newMember, requirePhone, useSmsCode } from './member'
-
-const PIN = /^\d{6}$/
-/** Wrong PINs in a row that lock the pay password, and for how long. */
-const MAX_MISSES = 5
-const LOCK_MS = 15 * 60 * 1000
-export const PIN_LOCKED = '支付密码错误次数过多,请15分钟后再试'
+import { fail, findMember, issueToken, ok, requireMember, requireSelf } from '../core'
+import { memberInfo, newMember, requirePhone, useSmsCode } from '../domain/members'
+import { comparePin, pinOf, requirePin, setPin } from '../domain/pins'
 
 function loginOf(db: Db, row: MemberRow): Record<string, unknown> {
   return { token: issueToken(db, row.id), memberInfo: memberInfo(db, row) }
-}
-
-function pins(db: Db): PinRow[] {
-  return db.t.payPins
-}
-
-function pinOf(db: Db, mid: number): PinRow | undefined {
-  return pins(db).find(p => p.mid === String(mid))
-}
-
-/** Six digits as text, or a refusal naming the key. */
-function requirePin(req: DemoRequest, key: string): string {
-  const v = String(req.params[key] ?? '')
-  if (!PIN.test(v))
-    throw new Reply(fail('支付密码须为6位数字'))
-  return v
-}
-
-function setPin(db: Db, mid: number, pin: string): void {
-  const rows = pins(db)
-  const i = rows.findIndex(p => p.mid === String(mid))
-  const row = pinRow(mid, pin)
-  if (i >= 0)
-    rows[i] = row
-  else
-    rows.push(row)
-}
-
-/**
- * Compares a PIN, counting wrong ones in a row: the fifth locks the pay
- * password for 15 minutes, and a right one before that clears the count.
- * While locked nothing is compared, the right PIN included: the answer is
- * the lock refusal (thrown).
- */
-function comparePin(req: DemoRequest, row: PinRow, pin: string): boolean {
-  const now = req.now()
-  if (row.lockedUntil !== undefined) {
-    if (now < row.lockedUntil)
-      throw new Reply(fail(PIN_LOCKED, '429'))
-    row.lockedUntil = undefined
-    row.misses = 0
-  }
-  if (pinMatches(row, pin)) {
-    row.misses = 0
-    return true
-  }
-  row.misses = (row.misses ?? 0) + 1
-  if (row.misses >= MAX_MISSES) {
-    row.lockedUntil = now + LOCK_MS
-    throw new Reply(fail(PIN_LOCKED, '429'))
-  }
-  return false
-}
-
-/** For other handlers that take the pay password (withdrawals); a PIN not of six digits is wrong without a count. */
-export function checkPayPin(req: DemoRequest, mid: number, pin: unknown): boolean {
-  const row = pinOf(req.db, mid)
-  return !!row && PIN.test(String(pin ?? '')) && comparePin(req, row, String(pin))
 }
 
 export function registerAccount(r: Registry): void {
   // The number comes from the phone operator, so no code is checked.
   r.apiOp('oneTouch', (req) => {
     const phone = requirePhone(req, 'mobilePhone')
-    const row = req.db.t.members.find(m => m.mobilePhone === phone) ?? newMember(req.db, phone)
+    const row = req.db.tables.members.find(m => m.mobilePhone === phone) ?? newMember(req.db, phone)
     return ok(loginOf(req.db, row), '登录成功')
   })
 
@@ -88,7 +23,7 @@ export function registerAccount(r: Registry): void {
     const openid = String(req.params.openid ?? '').trim()
     if (!openid)
       return fail('微信授权失败')
-    const accounts = req.db.t.wxAccounts
+    const accounts = req.db.tables.wxAccounts
     const known = accounts.find(a => a.openid === openid)
     let row = known && findMember(req.db, known.mid)
     if (!row) {
@@ -109,9 +44,9 @@ export function registerAccount(r: Registry): void {
     const me = requireMember(req)
     const phone = requirePhone(req, 'mobilePhone')
     useSmsCode(req.db, phone, req.params.code)
-    const owner = req.db.t.members.find(m => m.mobilePhone === phone)
+    const owner = req.db.tables.members.find(m => m.mobilePhone === phone)
     if (owner && String(owner.id) !== String(me)) {
-      for (const a of req.db.t.wxAccounts) {
+      for (const a of req.db.tables.wxAccounts) {
         if (a.mid === String(me))
           a.mid = String(owner.id)
       }

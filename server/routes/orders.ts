@@ -41,7 +41,7 @@ function listed(o: ConsultOrderRow) {
 function list(req: DemoRequest, side: Side) {
   const me = String(requireMember(req))
   const states = TAB_STATES[text(req.params.orderStatus)] ?? TAB_STATES[0]!
-  const rows = req.db.t.consultOrders
+  const rows = req.db.tables.consultOrders
     .filter(o => side === 'buyer' ? o.mid === me && !o.hiddenForBuyer : o.sellMid === me && !o.hiddenForTutor)
     .filter(o => states.includes(o.orderStatus))
     .sort((a, b) => b.createDate.localeCompare(a.createDate))
@@ -56,7 +56,7 @@ function list(req: DemoRequest, side: Side) {
 function act(r: Registry, name: Parameters<Registry['apiOp']>[0], side: Side, offered: (o: ConsultOrderRow) => boolean, apply: (o: ConsultOrderRow, req: DemoRequest) => ReturnType<typeof fail> | void, done = '操作成功'): void {
   r.apiOp(name, (req) => {
     const me = String(requireMember(req))
-    const order = req.db.t.consultOrders.find(o => o.id === text(req.params.id))
+    const order = req.db.tables.consultOrders.find(o => o.id === text(req.params.id))
     if (!order)
       return fail('订单不存在')
     if (sideOf(order, me) !== side)
@@ -87,7 +87,7 @@ export function registerOrders(r: Registry): void {
 
   r.apiOp('byOrderStatistics', (req) => {
     const me = String(requireMember(req))
-    const mine = req.db.t.consultOrders.filter(o => o.sellMid === me)
+    const mine = req.db.tables.consultOrders.filter(o => o.sellMid === me)
     return ok({
       totalCount2: mine.length,
       todayCount: mine.filter(o => o.createDate.startsWith(todayText())).length,
@@ -99,7 +99,7 @@ export function registerOrders(r: Registry): void {
   // The refund form: amounts as text, as the operator's server sends them.
   r.apiOp('getOrderFrom', (req) => {
     const me = String(requireMember(req))
-    const o = req.db.t.consultOrders.find(row => row.id === text(req.params.id))
+    const o = req.db.tables.consultOrders.find(row => row.id === text(req.params.id))
     if (!o)
       return fail('订单不存在')
     if (!sideOf(o, me))
@@ -122,7 +122,7 @@ export function registerOrders(r: Registry): void {
   for (const [name, whose] of [['getMemberPhone', 'buyer'], ['getTeacherPhone', 'tutor']] as const) {
     r.apiOp(name, (req) => {
       const me = String(requireMember(req))
-      const o = req.db.t.consultOrders.find(row => row.id === text(req.params.id))
+      const o = req.db.tables.consultOrders.find(row => row.id === text(req.params.id))
       if (!o)
         return fail('订单不存在')
       if (!sideOf(o, me))
@@ -170,7 +170,7 @@ export function registerOrders(r: Registry): void {
   // The buyer's evaluation of the tutor's service; `auctionId` is the order.
   r.apiOp('addComments', (req) => {
     const me = String(requireMember(req))
-    const o = req.db.t.consultOrders.find(row => row.id === text(req.params.auctionId))
+    const o = req.db.tables.consultOrders.find(row => row.id === text(req.params.auctionId))
     if (!o)
       return fail('订单不存在')
     if (o.mid !== me || text(req.params.publisherId) !== o.sellMid)
@@ -182,7 +182,7 @@ export function registerOrders(r: Registry): void {
     o.orderStatus = '50'
     const now = dateText()
     // Kept beside the topic evaluations, where the tutor reads and answers them.
-    req.db.t.topicEvaluations.push({
+    req.db.tables.topicEvaluations.push({
       id: String(req.db.nextId('topicEvaluations')),
       publisherId: o.sellMid,
       auctionId: o.id,

@@ -3,12 +3,12 @@
 // what the member keeps to themselves: phone, balance, real name, ID number,
 // WeChat id, login tokens, the pay password.
 import type { MainOperation, MallOperation } from '../core'
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { callOp, demoToken } from '../testApi'
-import { signUser } from './im'
+import { signUser } from '../domain/im'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 const tokens: Record<string, string> = {}
 /** The member who asks, or null for a visitor. */
 type Caller = '1' | '2' | '4' | null
@@ -17,25 +17,25 @@ type Caller = '1' | '2' | '4' | null
 const PRIVATE_KEYS = ['mobilePhone', 'mobile', 'contactPhone', 'avaBalance', 'balance', 'wechatNo', 'wxCode', 'identityCardCode', 'addressDetail', 'token', 'bx_token', 'userSig', 'payPassword', 'salt', 'hash']
 
 beforeEach(async () => {
-  app = createApp()
+  server = testApi()
   // Every member gets a private fact in each field, so an answer that
   // copies a record shows it; the phones are the seeded ones.
-  for (const m of app.demo.db.t.members) {
+  for (const m of server.db.tables.members) {
     Object.assign(m, { name: `实名${m.id}号`, wechatNo: `wx_private_${m.id}`, wxCode: `wxcode_private_${m.id}`, contactPhone: `1990000${m.id.padStart(4, '0')}`, addressDetail: `私人地址${m.id}号`, avaBalance: 98765.43 })
   }
   for (const id of ['1', '2', '4', '5', '6'])
-    tokens[id] = await demoToken(app, id)
+    tokens[id] = await server.token(id)
 })
 
 /** Every private value of the members other than the caller. */
 function othersSecrets(caller: Caller): string[] {
-  const db = app.demo.db
-  const others = db.t.members.filter(m => m.id !== caller)
+  const db = server.db
+  const others = db.tables.members.filter(m => m.id !== caller)
   const ids = new Set(others.map(m => m.id))
   return [
     ...others.flatMap(m => [m.mobilePhone, m.mobile, m.name, m.wechatNo, m.wxCode, m.contactPhone, m.addressDetail].map(String)),
-    ...db.t.certifications.filter(c => ids.has(c.mid)).map(c => c.identityCardCode),
-    ...db.t.payPins.filter(p => ids.has(p.mid)).flatMap(p => [p.hash, p.salt]),
+    ...db.tables.certifications.filter(c => ids.has(c.mid)).map(c => c.identityCardCode),
+    ...db.tables.payPins.filter(p => ids.has(p.mid)).flatMap(p => [p.hash, p.salt]),
     ...[...db.tokens].filter(([, mid]) => ids.has(String(mid))).map(([t]) => t),
   ].filter(v => v !== '' && v !== 'undefined')
 }
@@ -148,29 +148,28 @@ function answered(res: any): boolean {
 
 describe('answers about other members hold none of their private facts', () => {
   it.each(Object.entries(MAIN))('%s', async (_name, row) => {
-    const res = await callOp(app, row.op, row.data, { form: row.form, token: row.caller ? tokens[row.caller] : null })
+    const res = await server.op(row.op, row.data, { form: row.form, token: row.caller ? tokens[row.caller] : null })
     expect(answered(res), JSON.stringify(res)).toBe(true)
     expect(holdsRows(res)).toBe(true)
     expect(leaks(res, othersSecrets(row.caller), row.allow)).toEqual([])
   })
 
   it.each(Object.entries(MALL))('%s (mall)', async (_name, row) => {
-    const res = await callOp(app, row.op, row.data, { mall: true })
+    const res = await server.op(row.op, row.data, { mall: true })
     expect(answered(res), JSON.stringify(res)).toBe(true)
     expect(holdsRows(res)).toBe(true)
     expect(leaks(res, othersSecrets(null))).toEqual([])
   })
 
   it('chat partners in the conversation list', async () => {
-    const res = await app.fetch(new Request('http://demo.test/im/conversations', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userID: '2', userSig: signUser('2') }) }))
-    const body = await res.json()
+    const { body } = await server.request('/im/conversations', { json: { userID: '2', userSig: signUser('2') } })
     expect(body.data.conversationList.length).toBeGreaterThan(0)
     expect(leaks(body, othersSecrets('2'))).toEqual([])
   })
 
   it('the member\'s page holds the facts the screens draw, for every viewer', async () => {
     for (const caller of [null, '2', '1'] as const) {
-      const res = await callOp(app, 'userDetails', { id: '1', mid: caller ?? '', form: 'form' }, { form, token: caller ? tokens[caller] : null })
+      const res: any = await server.op('userDetails', { id: '1', mid: caller ?? '', form: 'form' }, { form, token: caller ? tokens[caller] : null })
       expect(Object.keys(res.data.member).sort()).toEqual(['birthday', 'cityName', 'constellations', 'createDate', 'education', 'height', 'jobTitle', 'monthIncome', 'recordName', 'school', 'sex', 'signature', 'teacher', 'trade'])
       expect(res.data.member).toMatchObject({ teacher: '2', sex: 1, birthday: '1984-06-18', cityName: '昆明市', trade: '金融>证券', school: '云南大学', recordName: 'TV100001', jobTitle: expect.stringContaining('首席投资顾问') })
     }

@@ -1,22 +1,22 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { saveBody as basicSave, formFrom } from '../../src/pagesB/personal/profile/basicInfo'
 import { saveBody as providerSave, valuesFrom } from '../../src/pagesB/service/editInfo'
-import { createApp } from '../app'
-import { callApi, callOp, demoToken } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 const tokens: Record<string, string> = {}
 
 beforeEach(async () => {
-  app = createApp()
+  server = testApi()
   for (const id of ['1', '2', '6'])
-    tokens[id] = await demoToken(app, id)
+    tokens[id] = await server.token(id)
 })
 
 function api(path: string, data: unknown = {}, opts: { get?: boolean, form?: boolean, as?: string | null } = {}): Promise<any> {
   const token = opts.as === undefined ? tokens['2'] : opts.as === null ? '' : tokens[opts.as]
-  return callApi(app, path, data, { get: opts.get, form: opts.form, token })
+  return server.call(path, data, { get: opts.get, form: opts.form, token })
 }
 
 const M = 'api-orlin-member/'
@@ -224,8 +224,8 @@ describe('what the profile screens send is taken', () => {
   const DICTS = { incomes: [] as any[], educations: [] as any[] }
 
   beforeEach(async () => {
-    DICTS.incomes = await callOp(app, 'dictList', { type: 'monthIncome' })
-    DICTS.educations = await callOp(app, 'dictList', { type: 'education' })
+    DICTS.incomes = await server.op('dictList', { type: 'monthIncome' })
+    DICTS.educations = await server.op('dictList', { type: 'education' })
     expect(DICTS.incomes.length && DICTS.educations.length).toBeTruthy()
   })
 
@@ -239,11 +239,11 @@ describe('what the profile screens send is taken', () => {
 
   it.each(Object.keys(SCREENS))('%s: every seeded member saves their record unchanged, twice over', async (name) => {
     for (const id of MEMBERS) {
-      const as = await demoToken(app, id)
+      const as = await server.token(id)
       for (let round = 0; round < 2; round++) {
-        const u = (await callOp(app, 'getUser', { id }, { token: as })).data
+        const u = (await server.op('getUser', { id }, { token: as })).data
         const [path, body] = SCREENS[name]!(u)
-        expect(await callApi(app, path, body, { token: as }), `member ${id}`).toMatchObject({ code: '200' })
+        expect(await server.call(path, body, { token: as }), `member ${id}`).toMatchObject({ code: '200' })
       }
     }
   })

@@ -7,8 +7,9 @@ import type { Db } from '../db'
 import type { Row } from '../seed'
 import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { memberOrFail, viewer } from '../domain/members'
+import { postFor } from '../domain/posts'
 import { seedCityGroups, seedHotCities } from '../seed/profile'
-import { dynamicFor } from './content'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -16,24 +17,6 @@ function text(v: unknown): string {
 
 function newestFirst<T extends { id?: unknown, createDate?: unknown }>(rows: T[]): T[] {
   return [...rows].sort((a, b) => text(b.createDate).localeCompare(text(a.createDate)) || Number(b.id) - Number(a.id))
-}
-
-/** The member a key names, or a failure answer. */
-export function memberOrFail(db: Db, id: unknown): Row {
-  const row = findMember(db, id)
-  if (!row)
-    throw new Reply(fail('用户不存在'))
-  return row
-}
-
-/** A key naming the viewer: optional for visitors, the token's member otherwise. */
-export function viewer(req: DemoRequest, key: string): number | null {
-  const v = text(req.params[key])
-  if (req.memberId == null)
-    return null
-  if (v !== '' && v !== String(req.memberId))
-    throw new Reply(FORBIDDEN)
-  return req.memberId
 }
 
 function bump(row: Row | undefined, key: 'follows' | 'fans', delta: number): void {
@@ -158,7 +141,7 @@ const LABEL_KINDS: Record<string, { typeName: string, column: string }> = {
 // ---------- follows ----------
 
 function follows(db: Db, fan: unknown, mid: unknown): boolean {
-  return db.t.memberFans.some(f => text(f.memberFanId) === text(fan) && text(f.mid) === text(mid))
+  return db.tables.memberFans.some(f => text(f.memberFanId) === text(fan) && text(f.mid) === text(mid))
 }
 
 /** A `MemberFan` row: the other member, and whether the two follow each other. */
@@ -173,7 +156,7 @@ function fanRow(db: Db, me: string, other: string): Row | undefined {
 /** One page of a member's follows (`fansList`) or fans (`followList`). */
 function fanPage(req: DemoRequest, fansOf: boolean) {
   const me = String(requireSelf(req, 'id'))
-  const rows = newestFirst(req.db.t.memberFans.filter(f => text(fansOf ? f.mid : f.memberFanId) === me))
+  const rows = newestFirst(req.db.tables.memberFans.filter(f => text(fansOf ? f.mid : f.memberFanId) === me))
   const others = rows.map(f => text(fansOf ? f.memberFanId : f.mid))
   return ok(pageOf(others, req.params, ['pageNo', 'pageSize']).list.map(o => fanRow(req.db, me, o)).filter(Boolean))
 }
@@ -205,23 +188,11 @@ function details(db: Db, row: Row, viewerId: number | null): Row {
     buyNum: row.buyNum,
     responseRate: row.responseRate,
     // The favourite counter of the tutor page's bottom bar: members keeping this tutor.
-    fans: db.t.teacherCollections.filter(c => text(c.teacherId) === text(row.id)).length,
+    fans: db.tables.teacherCollections.filter(c => text(c.teacherId) === text(row.id)).length,
     followFans: followed ? 1 : 0,
-    followStatus: seen !== '' && db.t.teacherCollections.some(c => text(c.mid) === seen && text(c.teacherId) === text(row.id)) ? 1 : 0,
+    followStatus: seen !== '' && db.tables.teacherCollections.some(c => text(c.mid) === seen && text(c.teacherId) === text(row.id)) ? 1 : 0,
     majorAchievement: text(row.majorAchievement),
     majorAchievementPhoto: text(row.majorAchievementPhoto),
-  }
-}
-
-// ---------- posts ----------
-
-export function postFor(db: Db, d: Row, memberId: number | null): Row {
-  const author = findMember(db, d.mid)
-  return {
-    ...dynamicFor(db, d, memberId),
-    headUrl: text(author?.headPortraitUrl),
-    nowNickname: text(author?.nickname),
-    teacher: text(author?.teacher),
   }
 }
 
@@ -259,7 +230,7 @@ export function registerProfile(r: Registry): void {
     return ok(null, '修改成功')
   })
 
-  r.apiOp('getLabels', ({ db, params }) => ok(db.t.labels.filter(l => l.typeName === text(params.typeName))))
+  r.apiOp('getLabels', ({ db, params }) => ok(db.tables.labels.filter(l => l.typeName === text(params.typeName))))
 
   r.apiOp('editMemberLabel', (req) => {
     const row = memberOrFail(req.db, requireSelf(req, 'id'))
@@ -267,14 +238,14 @@ export function registerProfile(r: Registry): void {
     if (!kind)
       return fail('标签类型错误')
     const ids = Array.isArray(req.params.ids) ? req.params.ids.map(text) : text(req.params.ids).split(',').filter(Boolean)
-    const known = new Set(req.db.t.labels.filter(l => l.typeName === kind.typeName).map(l => l.id))
+    const known = new Set(req.db.tables.labels.filter(l => l.typeName === kind.typeName).map(l => l.id))
     row[kind.column] = [...new Set(ids.filter(id => known.has(id)))].join(',')
     return ok(null, '修改成功')
   })
 
   // ---------- trees and cities (open to visitors) ----------
-  r.apiOp('loadList', ({ db }) => ok(db.t.industries))
-  r.apiOp('jobList', ({ db }) => ok(db.t.jobTree))
+  r.apiOp('loadList', ({ db }) => ok(db.tables.industries))
+  r.apiOp('jobList', ({ db }) => ok(db.tables.jobTree))
   // The whole answer is the list, without the envelope.
   r.apiOp('findHot', () => seedHotCities())
   r.apiOp('findAll', () => ok(seedCityGroups()))
@@ -290,7 +261,7 @@ export function registerProfile(r: Registry): void {
       return fail('不能关注自己')
     if (follows(req.db, me, other.id))
       return fail('已关注该用户')
-    req.db.t.memberFans.push({ id: String(req.db.nextId('memberFans')), mid: text(other.id), memberFanId: me, createDate: dateText() })
+    req.db.tables.memberFans.push({ id: String(req.db.nextId('memberFans')), mid: text(other.id), memberFanId: me, createDate: dateText() })
     bump(other, 'fans', 1)
     bump(findMember(req.db, me), 'follows', 1)
     return ok(null, '关注成功')
@@ -298,7 +269,7 @@ export function registerProfile(r: Registry): void {
 
   r.apiOp('cancelFollow', (req) => {
     const me = String(requireSelf(req, 'memberFanId'))
-    const rows = req.db.t.memberFans
+    const rows = req.db.tables.memberFans
     const i = rows.findIndex(f => text(f.memberFanId) === me && text(f.mid) === text(req.params.mid))
     if (i < 0)
       return fail('尚未关注该用户')
@@ -312,7 +283,7 @@ export function registerProfile(r: Registry): void {
   r.apiOp('addFollow', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const tutor = memberOrFail(req.db, req.params.teacherId)
-    const rows = req.db.t.teacherCollections
+    const rows = req.db.tables.teacherCollections
     const i = rows.findIndex(c => text(c.mid) === me && text(c.teacherId) === text(tutor.id))
     if (i >= 0) {
       rows.splice(i, 1)
@@ -326,7 +297,7 @@ export function registerProfile(r: Registry): void {
 
   r.apiOp('teacherCollectionList', (req) => {
     const me = String(requireSelf(req, 'id'))
-    const rows = newestFirst(req.db.t.teacherCollections.filter(c => text(c.mid) === me)).flatMap((c) => {
+    const rows = newestFirst(req.db.tables.teacherCollections.filter(c => text(c.mid) === me)).flatMap((c) => {
       const t = findMember(req.db, c.teacherId)
       return t ? [{ id: text(c.id), teacherId: text(t.id), nickname: text(t.nickname), headPortraitUrl: text(t.headPortraitUrl), sex: text(t.sex) }] : []
     })
@@ -340,26 +311,26 @@ export function registerProfile(r: Registry): void {
   })
 
   r.apiOp('teacherTopicPage', ({ db, params }) =>
-    ok(pageOf(newestFirst(db.t.teacherTopics.filter(t => text(t.mid) === text(params.mid))), params)))
+    ok(pageOf(newestFirst(db.tables.teacherTopics.filter(t => text(t.mid) === text(params.mid))), params)))
 
   r.apiOp('listTeacherWork', ({ db, params }) =>
-    ok(db.t.teacherWorks.filter(w => text(w.mid) === text(params.mid))))
+    ok(db.tables.teacherWorks.filter(w => text(w.mid) === text(params.mid))))
 
   r.apiOp('listTeacherEducation', ({ db, params }) =>
-    ok(db.t.teacherEducations.filter(e => text(e.mid) === text(params.mid)).map(e => ({ ...e, education: e.degree }))))
+    ok(db.tables.teacherEducations.filter(e => text(e.mid) === text(params.mid)).map(e => ({ ...e, education: e.degree }))))
 
   // A member's posts: the author sees their private ones too.
   r.apiOp('dynamicList', ({ db, params, memberId }) => {
     const uid = text(params.uid)
     const own = memberId != null && uid === String(memberId)
-    const rows = newestFirst(db.t.dynamics.filter(d => uid !== '' && text(d.mid) === uid && Number(d.dynamicType) !== 1 && (own || Number(d.status ?? 1) === 1)))
+    const rows = newestFirst(db.tables.dynamics.filter(d => uid !== '' && text(d.mid) === uid && Number(d.dynamicType) !== 1 && (own || Number(d.status ?? 1) === 1)))
     const page = pageOf(rows, params, ['currentPage', 'pageSize'])
     return ok({ list: page.list.map(d => postFor(db, d, memberId)), count: page.count })
   })
 
   r.apiOp('deleteDynamic', (req) => {
     const me = String(requireMember(req))
-    const rows = req.db.t.dynamics
+    const rows = req.db.tables.dynamics
     const i = rows.findIndex(d => text(d.id) === text(req.params.id))
     if (i < 0)
       return fail('动态不存在或已删除')
@@ -374,7 +345,7 @@ export function registerProfile(r: Registry): void {
   r.apiOp('showPersonalPhoto', ({ db, params, memberId }) => {
     const mid = text(params.mid)
     const own = memberId != null && mid === String(memberId)
-    const rows = newestFirst(db.t.memberAlbums.filter(a => mid !== '' && text(a.mid) === mid && text(a.fileType) === text(params.fileType) && (own || Number(a.status) === 2)))
+    const rows = newestFirst(db.tables.memberAlbums.filter(a => mid !== '' && text(a.mid) === mid && text(a.fileType) === text(params.fileType) && (own || Number(a.status) === 2)))
     return ok(pageOf(rows, params).list)
   })
 
@@ -383,7 +354,7 @@ export function registerProfile(r: Registry): void {
     const entries = albumEntries(req.body)
     if (!entries.length)
       return fail('参数错误')
-    const rows = req.db.t.memberAlbums
+    const rows = req.db.tables.memberAlbums
     for (const e of entries) {
       if (text(e.mid) !== me)
         throw new Reply(FORBIDDEN)

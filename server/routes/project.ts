@@ -1,15 +1,15 @@
 // Business-opportunity projects: the projects tab's pages, a project's detail
 // and recommendations, a member's relations to projects, and the deposit
 // order of a grab with its check and prepared WeChat payment (paid only by
-// the payment provider's report, routes/payment.ts).
+// the payment provider's report, domain/payments.ts).
 import type { ProjectRecord } from '../../src/api/answers'
 import type { DemoRequest, Registry } from '../core'
 import type { FullProjectRow, MemberProjectRow } from '../seed/content'
 import type { ProjectOrderRow } from '../seed/project'
 import { fail, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { prepare } from '../domain/payments'
 import { PROJECT_MANAGER } from '../seed/project'
-import { prepare } from './payment'
 
 const GONE = '项目不存在或已下架'
 const NO_ORDER = '订单不存在'
@@ -29,7 +29,7 @@ function num(v: unknown): number | undefined {
 
 function relations(req: DemoRequest, pid: string): MemberProjectRow[] {
   const me = text(req.memberId)
-  return req.db.t.memberProjects.filter(r => r.mid === me && r.pid === pid)
+  return req.db.tables.memberProjects.filter(r => r.mid === me && r.pid === pid)
 }
 
 /** A project as the member sees it: with their follow. */
@@ -38,13 +38,13 @@ function view(req: DemoRequest, p: FullProjectRow): ProjectRecord {
 }
 
 function projectOf(req: DemoRequest, id: unknown): FullProjectRow | undefined {
-  return req.db.t.projects.find(p => p.id === text(id))
+  return req.db.tables.projects.find(p => p.id === text(id))
 }
 
 /** A deposit order of the member for the project that the payment provider reported paid. */
 function paidDeposit(req: DemoRequest, pid: string): boolean {
   const me = text(req.memberId)
-  return req.db.t.projectOrders.some(o => o.mid === me && o.pid === pid && o.orderStatus === '20')
+  return req.db.tables.projectOrders.some(o => o.mid === me && o.pid === pid && o.orderStatus === '20')
 }
 
 /** The member holds the project once the grab is recorded or its deposit is paid: the record the app sends after paying may be lost. */
@@ -53,13 +53,13 @@ function holds(req: DemoRequest, pid: string): boolean {
 }
 
 function record(req: DemoRequest, pid: string, operateType: MemberProjectRow['operateType']): void {
-  req.db.t.memberProjects.push({ id: String(req.db.nextId('memberProjects')), mid: text(req.memberId), pid, operateType })
+  req.db.tables.memberProjects.push({ id: String(req.db.nextId('memberProjects')), mid: text(req.memberId), pid, operateType })
 }
 
 /** The member's own order, or a refusal text. */
 function ownOrder(req: DemoRequest, id: unknown): ProjectOrderRow | string {
   const me = text(requireMember(req))
-  const order = req.db.t.projectOrders.find(o => o.id === text(id))
+  const order = req.db.tables.projectOrders.find(o => o.id === text(id))
   if (!order || order.mid !== me)
     return NO_ORDER
   if (order.orderStatus !== '10')
@@ -82,7 +82,7 @@ export function registerProject(r: Registry): void {
     const one = text(p.oneType)
     const low = num(p.cooperatePrice)
     const high = num(p.cooperateMaxPrice)
-    let rows = req.db.t.projects.filter((row) => {
+    let rows = req.db.tables.projects.filter((row) => {
       if (job ? row.job !== job : two ? row.twoType !== two : one ? row.oneType !== one : false)
         return false
       const price = Number(row.cooperatePrice) || 0
@@ -100,7 +100,7 @@ export function registerProject(r: Registry): void {
   })
 
   r.apiOp('listProject', (req) => {
-    const rows = [...req.db.t.projects]
+    const rows = [...req.db.tables.projects]
     for (let i = rows.length - 1; i > 0; i--) {
       const j = Math.floor(Math.random() * (i + 1))
       ;[rows[i], rows[j]] = [rows[j]!, rows[i]!]
@@ -115,7 +115,7 @@ export function registerProject(r: Registry): void {
     if (!projectOf(req, pid))
       return fail(GONE)
     const type = Number(req.params.operateType)
-    const rows = req.db.t.memberProjects
+    const rows = req.db.tables.memberProjects
     if (type === 1) {
       const i = rows.findIndex(f => f.mid === me && f.pid === pid && f.operateType === 1)
       if (i >= 0) {
@@ -139,7 +139,7 @@ export function registerProject(r: Registry): void {
     requireSelf(req, 'mid')
     const me = text(req.memberId)
     const type = Number(req.params.operateType)
-    const rows = req.db.t.memberProjects.filter(f => f.mid === me && f.operateType === type).reverse()
+    const rows = req.db.tables.memberProjects.filter(f => f.mid === me && f.operateType === type).reverse()
     const page = pageOf(rows, req.params)
     return ok({
       list: page.list.map((f) => {
@@ -164,7 +164,7 @@ export function registerProject(r: Registry): void {
       return fail('请输入正确的联系电话')
     if (holds(req, p.id))
       return fail('您已抢占该商机')
-    const orders = req.db.t.projectOrders
+    const orders = req.db.tables.projectOrders
     const unpaid = orders.find(o => o.mid === me && o.pid === p.id && o.orderStatus === '10')
     if (unpaid)
       return ok({ id: unpaid.id, orderStatus: Number(unpaid.orderStatus) })

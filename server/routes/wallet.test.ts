@@ -1,28 +1,13 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { TENANT_ID } from '../config'
 import { SEEDED_PIN } from '../seed/account'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 
-async function login(memberId: string): Promise<{ token: string, bx_token: string }> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return res.json()
-}
-
-async function call(host: 'api' | 'mall', path: string, data: Record<string, unknown>, token: string, get = false): Promise<any> {
-  const headers: Record<string, string> = { tenantId: TENANT_ID, token }
-  let url = `http://demo.test/${host}/${path}`
-  let body: string | undefined
-  if (get) {
-    url += `?${new URLSearchParams(data as Record<string, string>)}`
-  }
-  else {
-    headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
-  }
-  return (await app.fetch(new Request(url, { method: get ? 'GET' : 'POST', headers, body }))).json()
+function call(host: 'api' | 'mall', path: string, data: Record<string, unknown>, token: string, get = false): Promise<any> {
+  return server.call(path, data, { mall: host === 'mall', token, get })
 }
 
 const PAY = 'api-orlin-pay/'
@@ -35,8 +20,8 @@ function withdraw(token: string, fields: Record<string, unknown>): Promise<any> 
 let member2: { token: string, bx_token: string }
 
 beforeEach(async () => {
-  app = createApp()
-  member2 = await login('2')
+  server = testApi()
+  member2 = await server.login('2')
 })
 
 describe('withdrawals', () => {

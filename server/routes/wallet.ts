@@ -10,8 +10,8 @@ import { luhnValid } from '../../src/utils/luhn'
 import { centsOr0, toCents } from '../../src/utils/money'
 import { fail, findMember, mallOk, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
-import { checkPayPin } from './account'
-import { useSmsCode } from './member'
+import { useSmsCode } from '../domain/members'
+import { checkPayPin } from '../domain/pins'
 
 const PHONE = /^1[3-9]\d{9}$/
 const MONTH = /^\d{4}-\d{2}$/
@@ -25,7 +25,7 @@ function balanceCents(row: Record<string, any>): number {
 }
 
 function cardsOf(db: Db, mid: string): BankCardRow[] {
-  return db.t.bankCards.filter(c => c.mid === mid)
+  return db.tables.bankCards.filter(c => c.mid === mid)
 }
 
 function cardFace(c: BankCardRow): Record<string, unknown> {
@@ -52,7 +52,7 @@ function billsPage(req: DemoRequest, me: string) {
       return (!start || m >= start) && (!end || m <= end)
     return true
   }
-  const rows = newest(req.db.t.bills.filter(b => b.mid === me && inQuery(b)), 'date')
+  const rows = newest(req.db.tables.bills.filter(b => b.mid === me && inQuery(b)), 'date')
   const income = rows.reduce((s, b) => s + Math.max(b.cents, 0), 0)
   const expense = rows.reduce((s, b) => s - Math.min(b.cents, 0), 0)
   const { list } = pageOf(rows, req.params)
@@ -75,7 +75,7 @@ function withdraw(req: DemoRequest): ApiResponse<null> {
   const cents = toCents(price)
   if (!AMOUNT_FORM.test(price))
     return fail('提现金额格式错误')
-  const rules = req.db.kv.withdrawRules
+  const rules = req.db.settings.withdrawRules
   if (cents > balanceCents(row))
     return fail('余额不足')
   if (cents <= 0 || cents < toCents(rules.lower))
@@ -87,10 +87,10 @@ function withdraw(req: DemoRequest): ApiResponse<null> {
     return fail('请选择本人的银行卡')
   row.avaBalance = yuan(balanceCents(row) - cents)
   const now = dateText()
-  const records = req.db.t.withdrawals
+  const records = req.db.tables.withdrawals
   const id = String(req.db.nextId('withdrawals'))
   records.push({ id, mid: me, cash_sn: `TX${Date.now()}${id}`, cents, addTime: now, cash_status: 0, bankId: card.id })
-  req.db.t.bills.push({ id: String(req.db.nextId('bills')), mid: me, type: 'Withdraw', desc: '提现', examineType: '审核中', date: now, cents: -cents })
+  req.db.tables.bills.push({ id: String(req.db.nextId('bills')), mid: me, type: 'Withdraw', desc: '提现', examineType: '审核中', date: now, cents: -cents })
   return ok(null, '提现申请已提交')
 }
 
@@ -112,7 +112,7 @@ function bind(req: DemoRequest): ApiResponse<null> {
     return fail('请填写完整的开户行信息')
   // Last, so a refusal above leaves the sent code usable.
   useSmsCode(req.db, phone, f.code)
-  const cards = req.db.t.bankCards
+  const cards = req.db.tables.bankCards
   cards.push({ id: String(req.db.nextId('bankCards')), mid: me, name: f.name, phone, chequeName: f.chequeName, subBranchName: f.subBranchName, area: f.area, bankCode: f.bankCode! })
   return ok(null, '绑定成功')
 }
@@ -133,7 +133,7 @@ export function registerWallet(r: Registry): void {
     return ok(billsPage(req, me))
   })
 
-  r.apiOp('withdrawRules', ({ db }) => ok(db.kv.withdrawRules))
+  r.apiOp('withdrawRules', ({ db }) => ok(db.settings.withdrawRules))
 
   r.apiOp('findBank', (req) => {
     const me = String(requireSelf(req, 'mid'))
@@ -144,7 +144,7 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('removeBank', (req) => {
     const me = String(requireMember(req))
-    const cards = req.db.t.bankCards
+    const cards = req.db.tables.bankCards
     const i = cards.findIndex(c => c.id === text(req, 'id') && c.mid === me)
     if (i < 0)
       return fail('银行卡不存在')
@@ -156,8 +156,8 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('messageByMid', (req) => {
     const me = String(requireMember(req))
-    const cents = req.db.t.shareProfits.filter(p => p.shareId === me).reduce((s, p) => s + p.cents, 0)
-    const count = req.db.t.shareRegistrations.filter(s => s.shareId === me).length
+    const cents = req.db.tables.shareProfits.filter(p => p.shareId === me).reduce((s, p) => s + p.cents, 0)
+    const count = req.db.tables.shareRegistrations.filter(s => s.shareId === me).length
     return ok({ totalPrice: yuan(cents), totalCount: count })
   })
 
@@ -165,7 +165,7 @@ export function registerWallet(r: Registry): void {
     const me = String(requireSelf(req, 'shareId'))
     const formType = text(req, 'formType')
     const month = text(req, 'month')
-    const rows = newest(req.db.t.shareProfits.filter(p =>
+    const rows = newest(req.db.tables.shareProfits.filter(p =>
       p.shareId === me && (!formType || p.formType === formType) && (!month || p.createDate.startsWith(`${month}-`))), 'createDate')
     const { list } = pageOf(rows, req.params)
     return ok({
@@ -178,7 +178,7 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('listByShareId', (req) => {
     const me = String(requireSelf(req, 'shareId'))
-    const rows = newest(req.db.t.shareRegistrations.filter(s => s.shareId === me), 'createDate')
+    const rows = newest(req.db.tables.shareRegistrations.filter(s => s.shareId === me), 'createDate')
     const { list } = pageOf(rows, req.params)
     return ok({
       list: list.map((s) => {
@@ -190,7 +190,7 @@ export function registerWallet(r: Registry): void {
 
   r.mallOp('buyerCashCenterList', (req) => {
     const me = String(requireMember(req))
-    const rows = newest(req.db.t.withdrawals.filter(w => w.mid === me), 'addTime')
+    const rows = newest(req.db.tables.withdrawals.filter(w => w.mid === me), 'addTime')
     const { list } = pageOf(rows, req.params, ['currentPage', 'pageSize'])
     return mallOk({ result: list.map(w => ({ cash_sn: w.cash_sn, cash_amount: yuan(w.cents), addTime: w.addTime, cash_status: w.cash_status })) })
   })

@@ -98,7 +98,7 @@ export interface Tables extends ProfileTables, TutorTables, TeacherTables, Cours
   shortVideoCommentLikes: LikeRow[]
 }
 
-export type Kv = ReturnType<typeof seedTenant> & {
+export type Settings = ReturnType<typeof seedTenant> & {
   mine: MineSeed
   orderSetting: OrderSetting
   reviewVersion: string
@@ -109,7 +109,7 @@ export type Kv = ReturnType<typeof seedTenant> & {
 export interface Seed {
   tables: Tables
   /** Single records: tenant settings, store record, system switch, mall logo, review and update versions. */
-  kv: Kv
+  settings: Settings
   /** Files served under /files/ besides the seed folder. */
   files: Array<[string, StoredFile]>
 }
@@ -170,7 +170,7 @@ export function seed(): Seed {
   }
   return {
     tables,
-    kv: {
+    settings: {
       ...seedTenant(),
       reviewVersion: home.reviewVersion,
       appVersion: home.appVersion,

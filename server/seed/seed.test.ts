@@ -4,8 +4,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { seed } from '.'
-import { createApp } from '../app'
-import { TENANT_ID } from '../config'
+import { testApi } from '../testApi'
 import { dailyCase } from './content'
 
 const FILES = fileURLToPath(new URL('./files/', import.meta.url))
@@ -58,8 +57,8 @@ describe('demo content', () => {
   })
 
   it('banners and adverts that open an outside page open one the demo serves', async () => {
-    const app = createApp()
-    const get = async (path: string, method = 'GET'): Promise<any> => (await app.fetch(new Request(`http://demo.test/api/${path}`, { method, headers: { tenantId: TENANT_ID } }))).json()
+    const server = testApi()
+    const get = async (path: string, method = 'GET'): Promise<any> => (await server.request(`/api/${path}`, { method })).body
     const index = await get('api-orlin-home/tolvarHome/index', 'POST')
     const adverts = [
       ...index.data.advertList,
@@ -69,7 +68,7 @@ describe('demo content', () => {
     expect(adverts.length).toBeGreaterThanOrEqual(3)
     for (const a of adverts) {
       expect(a.clickUrl).toMatch(/^http:\/\/demo\.test\/res\/pages\/[\w-]+\.html\?/)
-      const page = await app.fetch(new Request(a.clickUrl))
+      const page = await server.request(a.clickUrl)
       expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
     }
   })

@@ -155,7 +155,7 @@ describe('pay screen', () => {
     await payOverOrderList('2')
     expect(session.ui.texts()).toEqual(['支付成功！'])
     expect(checked).toHaveBeenCalledWith(2)
-    expect(s.backend.app.demo.db.t.consultOrders!.find(o => o.id === '2')!.orderStatus).toBe('20')
+    expect(s.backend.app.demo.db.tables.consultOrders!.find(o => o.id === '2')!.orderStatus).toBe('20')
     vi.advanceTimersByTime(999)
     expect(routes()).toEqual(['pagesB/personal/order/order', 'pagesB/personal/order/components/pay/pay'])
     vi.advanceTimersByTime(1)

@@ -135,7 +135,6 @@ test.describe('controls in reach', () => {
       // The button is as wide as its caption needs, not the row.
       expect(b.width).toBeLessThan(160)
       expect(await button.evaluate(el => el.scrollWidth <= el.clientWidth)).toBe(true)
-      await page.screenshot({ path: `test-results/iscode-${field}.png` })
     })
   }
 })
@@ -152,7 +151,6 @@ test.describe('bottom popups', () => {
       await tutor.getByTestId('contact-topic').nth(1).tap()
       await expect(tutor.getByTestId('contact-mode')).toHaveCount(3)
       await slidIn(page, popup)
-      await page.screenshot({ path: `test-results/contact-${size.width}.png` })
       await inReach(page, tutor.getByTestId('contact-confirm'))
       // The topics and modes scroll inside the popup; the last mode is reached by a finger, not by the page.
       const last = tutor.getByTestId('contact-mode').filter({ hasText: '约 48 小时' })
@@ -187,7 +185,6 @@ test.describe('the video-post players\' writing sheet', () => {
       await slidIn(page, text)
       // The comment sheet stays put under the writing sheet.
       expect((await player.getByTestId('v-play-sheet').boundingBox())!.y).toBeCloseTo(sheetBox.y, 0)
-      await page.screenshot({ path: `test-results/writing-${route.split('/').pop()}.png` })
 
       // A tap on the dim area above the sheets closes the writing sheet, then the cross the comments.
       await page.touchscreen.tap(200, 200)

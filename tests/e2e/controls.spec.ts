@@ -399,10 +399,13 @@ test.describe('the provider data editor', () => {
   const LABELS = ['头像', '服务商名称', '法人姓名', '手机号', '身份证号']
 
   test('shows its four rows, empty, while the draft loads, then the draft\'s values', async ({ page }) => {
-    await fault(page, { path: DRAFT, delayMs: 1500 })
+    await fault(page, { path: DRAFT, delayMs: 3000 })
     await openAs(page, 1, '/pagesB/service/edit_info')
     const s = screenOf(page, 'pagesB/service/edit_info')
-    await expect(s.locator('.form-row__label')).toHaveText(LABELS)
+    // Read once the screen is drawn, well before the draft's answer.
+    await expect(s.getByTestId('row-avatar')).toBeVisible()
+    expect(await s.locator('.form-row__label').allTextContents()).toEqual(LABELS)
+    await expect(s.getByTestId('avatar')).not.toHaveAttribute('src', /m1\.svg$/)
     await expect(s.getByTestId('nickname')).toHaveValue('')
     await expect(s.getByTestId('name')).toHaveValue('')
     await inReach(page, s.getByTestId('name'))

@@ -11,6 +11,7 @@ import { showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
 import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
 import { graceChecker } from './graceChecker'
+import { centsText, toCents } from './money'
 import { $calendar, $createDays, $datechange, $formatTimeTwo, $secondToMinutes, $timeago, $TimeFormat, $TimeFormat2, $totaltime } from './time'
 
 export const HOME_ROUTE = '/pages/home/index/index'
@@ -102,9 +103,10 @@ export function $toFixed(n: number | string): string {
   return Number(n).toFixed(1)
 }
 
-/** Two decimals. */
+/** Two decimals, rounded in cents: 1.005 gives "1.01" and -0.001 "0.00", not "-0.00". */
 export function $toFixed1(n: number | string): string {
-  return Number(n).toFixed(2)
+  const cents = toCents(n)
+  return Number.isFinite(cents) ? centsText(cents) : Number(n).toFixed(2)
 }
 
 /** The part before the decimal point; a number without one comes back unchanged. */

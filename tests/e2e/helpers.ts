@@ -53,6 +53,12 @@ export async function openAs(page: Page, memberId: number | string, route: strin
   await openApp(page, route, { ...init, token: stored(login.token), userInfo: stored(login.memberInfo) })
 }
 
+/** As `openAs`, with the mall host's login stored too, for screens that ask the mall as the member. */
+export async function openAsWithMall(page: Page, memberId: number | string, route: string): Promise<void> {
+  const login = await demoLogin(page, memberId)
+  await openApp(page, route, { token: stored(login.token), userInfo: stored(login.memberInfo), bx_uid: stored(login.bx_uid), bx_token: stored(login.bx_token) })
+}
+
 /** Logs a seeded member in on an open app, the way the login screen stores it, then reloads. */
 export async function loginAs(page: Page, memberId: number): Promise<DemoLogin> {
   const login = await demoLogin(page, memberId)

@@ -9,7 +9,16 @@ import { TENANT_ID } from '../config'
 import { dailyCase } from './content'
 
 const FILES = fileURLToPath(new URL('./files/', import.meta.url))
-const { tables } = seed()
+const { tables, kv } = seed()
+
+/** Every text of a seeded value, however deep. */
+function texts(value: unknown): string[] {
+  if (typeof value === 'string')
+    return [value]
+  if (value && typeof value === 'object')
+    return Object.values(value).flatMap(texts)
+  return []
+}
 
 /** The seed file a `/files/…` address names. */
 function fileOf(address: string): string {
@@ -72,5 +81,19 @@ describe('demo content', () => {
       const page = await app.fetch(new Request(a.clickUrl))
       expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
     }
+  })
+
+  it('every file address the seed names is served', async () => {
+    const app = createApp()
+    // Addresses stand alone, in comma lists and inside seeded HTML.
+    const named = new Set(texts({ tables, kv }).flatMap(t => [...t.matchAll(/\/(?:files|res)\/[^\s"'<>(),]+/g)].map(m => m[0])))
+    expect(named.size).toBeGreaterThan(100)
+    const missing: string[] = []
+    for (const address of named) {
+      const res = await app.fetch(new Request(`http://demo.test${address}`))
+      if (res.status !== 200)
+        missing.push(`${address} ${res.status}`)
+    }
+    expect(missing).toEqual([])
   })
 })

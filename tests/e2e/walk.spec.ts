@@ -18,8 +18,8 @@ interface Stop {
   from?: NavUrl
 }
 
-/** Seeded ids for the routes that need them. */
-const STOPS: Partial<Record<RoutePath, Stop>> = {
+/** Seeded ids for the routes that need them; a route with tabs or sides that load their own rows is opened once for each. */
+const STOPS: Partial<Record<RoutePath, Stop | Stop[]>> = {
   '/pages/home/index/project': { query: 'id=500' },
   '/pages/agreement/service': { query: `type=user_protocol&title=${encodeURIComponent('用户服务协议')}` },
   '/pagesA/allComments/allComments': { query: 'id=1' },
@@ -31,15 +31,17 @@ const STOPS: Partial<Record<RoutePath, Stop>> = {
   '/pagesA/service/index': { query: 'userID=3&type=C2C' },
   '/pagesA/projectDetail/projectDetail': { query: 'id=1' },
   '/pagesA/projectpay/projectpay': { query: 'id=1' },
-  '/pagesA/personal/record': { query: 'type=1' },
+  '/pagesA/personal/record': [{ query: 'type=0' }, { query: 'type=1' }],
   '/pagesA/information/index': { query: 'id=5' },
   '/pagesA/information/recommend_index': { query: 'id=400' },
   '/pagesA/about_us/index': { query: 'id=1' },
   '/pagesA/about_us/v_play': { query: 'id=1' },
-  '/pagesB/personal/userDetails/user_list': { query: 'index=0' },
+  '/pagesB/personal/userDetails/user_list': [{ query: 'index=0' }, { query: 'index=1' }],
   '/pagesB/personal/order/components/orderRenewal/orderRenewal': { query: 'id=13' },
-  '/pagesB/personal/myComments/myComments': { query: 'index=0' },
-  '/pagesB/personal/myComments2/myComments': { query: 'index=0' },
+  '/pagesB/personal/myComments/myComments': [{ query: 'index=0' }, { query: 'index=1' }],
+  '/pagesB/personal/myComments2/myComments': [{ query: 'index=0' }, { query: 'index=1' }],
+  '/pagesA/information/comment_list': [{ query: 'index=0' }, { query: 'index=1' }],
+  '/pagesB/material/dyComments': [{ query: 'index=0' }, { query: 'index=1' }],
   '/pagesB/personal/order/components/pay/pay': { query: 'order_id=1' },
   '/pagesB/personal/profile/education': { query: 'mode=1' },
   '/pagesB/personal/profile/field': { query: 'labelIds=' },
@@ -81,7 +83,7 @@ const REVIEW: RoutePath[] = [
 ]
 
 /** The tutor's own side of the order list. */
-const TUTOR_STOPS: Partial<Record<RoutePath, Stop>> = {
+const TUTOR_STOPS: Partial<Record<RoutePath, Stop | Stop[]>> = {
   '/pagesB/personal/order/order': { query: 'mode=1' },
 }
 
@@ -92,7 +94,7 @@ interface Walker {
   member?: number
   review: boolean
   paths: RoutePath[]
-  stops?: Partial<Record<RoutePath, Stop>>
+  stops?: Partial<Record<RoutePath, Stop | Stop[]>>
 }
 
 // The login screens log the member out: they come last.
@@ -258,8 +260,8 @@ async function walk(page: Page, w: Walker): Promise<string[]> {
   else
     await openAs(page, w.member, '', init)
   await page.evaluate(() => window.__walk!.idle())
-  for (const path of ordered(w.paths)) {
-    const stop = w.stops?.[path] ?? STOPS[path] ?? {}
+  const stops = ordered(w.paths).flatMap(path => [w.stops?.[path] ?? STOPS[path] ?? {}].flat().map(stop => ({ path, stop })))
+  for (const { path, stop } of stops) {
     const url = (stop.query ? `${path}?${stop.query}` : path) as NavUrl
     at = `${w.member === undefined ? 'visitor' : `member ${w.member}`}${w.review ? ' (review)' : ''} ${url}`
     await page.evaluate(async ([u, from]) => {

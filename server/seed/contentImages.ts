@@ -2,11 +2,15 @@
 // case covers, project pictures) as SVG into files/content/, and the
 // profiles' own pictures (a tutor's achievements and cover, a provider's
 // licence, ID, case and project photos) into files/album/. Run it after
-// changing a picture: npx tsx server/seed/contentImages.ts
+// changing a picture: npx tsx server/seed/contentImages.ts. The avatars in
+// files/avatar/ show their person's initial.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { CASE_TITLES, CASE_TUTORS, dailyCase } from './content'
+import { seedMembers } from './members'
+import { seedProfileMembers } from './profile'
+import { seedProjectFacts } from './project'
 
 const FONT = 'PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif'
 
@@ -71,12 +75,30 @@ function grid(x0: number, y0: number, w: number, h: number): string {
   return out.join('')
 }
 
-/** A report or article cover: a chart with a headline and a tag. */
-export function coverSvg(seed: number, title: string, tag: string, w = 750, h = 420): string {
+/**
+ * A report or article cover: a chart with a headline and a tag. A cover for
+ * tiles that crop it (`tile`) keeps its words in the middle, as wide as an
+ * upright crop shows, on two lines if need be.
+ */
+export function coverSvg(seed: number, title: string, tag: string, w = 750, h = 420, tile = false): string {
   const r = rng(seed)
   const [bg, mid, accent] = PALETTES[seed % PALETTES.length]!
-  const chart = seed % 2 === 0 ? candles(r, 40, h * 0.42, w - 80, h * 0.46, 28) : line(r, 40, h * 0.42, w - 80, h * 0.46, accent)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${grid(40, h * 0.42, w - 80, h * 0.46)}${chart}<rect x="40" y="36" width="${tag.length * 26 + 24}" height="40" rx="6" fill="${accent}"/><text x="52" y="64" font-size="24" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(tag)}</text><text x="40" y="${h * 0.32}" font-size="${Math.min(48, Math.floor((w - 80) / Math.max(8, title.length)))}" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title)}</text></svg>`
+  const [top, high] = tile ? [h * 0.5, h * 0.4] : [h * 0.42, h * 0.46]
+  const chart = seed % 2 === 0 ? candles(r, 40, top, w - 80, high, 28) : line(r, 40, top, w - 80, high, accent)
+  const head = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${grid(40, top, w - 80, high)}${chart}`
+  if (!tile)
+    return `${head}<rect x="40" y="36" width="${tag.length * 26 + 24}" height="40" rx="6" fill="${accent}"/><text x="52" y="64" font-size="24" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(tag)}</text><text x="40" y="${h * 0.32}" font-size="${Math.min(48, Math.floor((w - 80) / Math.max(8, title.length)))}" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title)}</text></svg>`
+  const safe = Math.round(h * 0.58)
+  const chars = [...title]
+  // Two lines break after a comma when there is one, else in the middle.
+  const comma = chars.findIndex(c => c === '，' || c === '：')
+  const half = comma > 0 ? comma + 1 : Math.ceil(chars.length / 2)
+  const rows = chars.length * 42 <= safe ? [title] : [chars.slice(0, half).join(''), chars.slice(half).join('')]
+  const size = Math.min(48, Math.floor(safe / Math.max(...rows.map(t => [...t].length))))
+  const tagW = tag.length * 26 + 24
+  const y0 = Math.round(h * 0.12)
+  const words = rows.map((t, i) => `<text x="${w / 2}" y="${Math.round(y0 + 50 + size * (1 + i * 1.2))}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(t)}</text>`).join('')
+  return `${head}<rect x="${(w - tagW) / 2}" y="${y0 - 4}" width="${tagW}" height="40" rx="6" fill="${accent}"/><text x="${w / 2}" y="${y0 + 24}" font-size="24" text-anchor="middle" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(tag)}</text>${words}</svg>`
 }
 
 /** A post photo: a desk, a city or a screen of quotes, drawn flat. */
@@ -161,11 +183,13 @@ export function contentPictures(): Record<string, string> {
     ['消费复苏的三条主线', '行业'],
     ['可转债打新全攻略', '固收'],
     ['港股科技股重估', '海外'],
+    ['个人养老金三个误区', '理财'],
+    ['识别非法荐股五信号', '投教'],
   ]
   covers.forEach(([title, tag], i) => {
-    out[`cover${i + 1}.svg`] = coverSvg(i + 1, title, tag)
+    out[`cover${i + 1}.svg`] = coverSvg(i + 1, title, tag, 750, 420, true)
   })
-  const photos = ['季度投资者交流会', '晨会纪要', '盘面复盘', '城市夜景', '读书笔记', '投教讲座', '走访调研', '大屏行情', '团队合影']
+  const photos = ['季度投资者交流会', '晨会纪要', '盘面复盘', '城市夜景', '读书笔记', '投教讲座', '走访调研', '大屏行情', '团队合影', '颁奖现场', '白皮书发布会', '合作签约仪式', '导师面对面', '专访现场', '财商营结营', '新版上线', '年度优秀导师', '定投打卡', '客服中心']
   photos.forEach((caption, i) => {
     out[`photo${i + 1}.svg`] = photoSvg(i, caption)
   })
@@ -247,10 +271,37 @@ export function albumPictures(): Record<string, string> {
   }
 }
 
+const AVATAR_COLORS = ['#3b6fd8', '#d8546e', '#2f9e7a', '#8a5cd6', '#e08a2c', '#2a93b8', '#f0a020', '#5aa05a']
+
+/** The character an avatar shows: a name's first, a handle's (more than three characters) last. */
+export function avatarInitial(name: string): string {
+  const chars = [...name.trim()]
+  return (chars.length > 3 ? chars.at(-1) : chars[0]) ?? ''
+}
+
+export function avatarSvg(initial: string, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="${color}" stop-opacity="0.72"/></linearGradient></defs><rect width="200" height="200" fill="url(#g)"/><circle cx="100" cy="78" r="34" fill="#fff" fill-opacity="0.22"/><path d="M38 176c8-34 34-52 62-52s54 18 62 52" fill="#fff" fill-opacity="0.22"/><text x="100" y="118" font-size="84" text-anchor="middle" fill="#fff" font-family="${FONT}">${esc(initial)}</text></svg>\n`
+}
+
+/** Every avatar the seed names (members' and the projects' legal persons'), by file name under files/avatar/. */
+export function avatarPictures(): Record<string, string> {
+  const people = [
+    ...[...seedMembers(), ...seedProfileMembers()].map(m => [m.headPortraitUrl, String(m.nickname ?? '')] as const),
+    ...seedProjectFacts().map(p => [p.legalPersonHeadPortrait, p.legalName] as const),
+  ]
+  const out: Record<string, string> = {}
+  people.forEach(([url, name], i) => {
+    const file = String(url ?? '').match(/^\/files\/avatar\/([\w-]+\.svg)$/)?.[1]
+    if (file && !out[file])
+      out[file] = avatarSvg(avatarInitial(name), AVATAR_COLORS[i % AVATAR_COLORS.length]!)
+  })
+  return out
+}
+
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]
 if (isMain) {
   const here = dirname(fileURLToPath(import.meta.url))
-  for (const [folder, pictures] of [['files/content', contentPictures()], ['files/album', albumPictures()]] as const) {
+  for (const [folder, pictures] of [['files/content', contentPictures()], ['files/album', albumPictures()], ['files/avatar', avatarPictures()]] as const) {
     const dir = join(here, folder)
     mkdirSync(dir, { recursive: true })
     for (const [name, svg] of Object.entries(pictures))

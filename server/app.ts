@@ -55,6 +55,8 @@ export interface AppOptions {
   distDir?: string
   /** Lower bounds for tests. */
   limits?: Partial<Limits>
+  /** The clock of time-bound rules (the pay password's lock), in ms; tests move it on instead of waiting. */
+  now?: () => number
 }
 
 /** A path's text, or null when its percent-encoding is malformed. */
@@ -112,6 +114,7 @@ function dropped(): Response {
 
 export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
   const limits: Limits = { ...LIMITS, ...opts.limits }
+  const now = opts.now ?? Date.now
   const registry = new Registry()
   registerAll(registry)
   const state: DemoState = { db: createDb(limits.storedBytes), log: [], faults: [], registry }
@@ -257,6 +260,7 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
       db,
       raw: c.req.raw,
       origin: url.origin,
+      now,
     }
     try {
       const result = await route.handler(req)

@@ -74,6 +74,8 @@ export interface DemoRequest<Req = ApiRecord> {
   /** The raw request, for multipart uploads. */
   raw: Request
   origin: string
+  /** The demo's clock, in ms (injectable in tests). */
+  now: () => number
 }
 
 /** A refusal: any code, a message, no data. */

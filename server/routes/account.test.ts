@@ -111,3 +111,75 @@ describe('pay password', () => {
     expect(JSON.stringify(log)).not.toContain(SEEDED_PIN.pin)
   })
 })
+
+describe('pay password lock', () => {
+  const WRONG = '000000'
+  const LOCKED = '支付密码错误次数过多,请15分钟后再试'
+  let clock: number
+  let two: string
+
+  beforeEach(async () => {
+    clock = Date.UTC(2026, 0, 5, 9, 0, 0)
+    app = createApp({ now: () => clock })
+    two = await login('2')
+  })
+
+  /** Every path that takes member 2's PIN, answering whether it was taken as right. */
+  const PATHS: Record<string, (pin: string) => Promise<any>> = {
+    verifyPassword: pin => pay('verifyPassword', { mid: '2', password: pin }, two),
+    changePassword: pin => pay('changePassword', { mid: '2', oldPayPassword: pin, newPayPassword: pin }, two),
+    withdrawal: pin => callApi(app, 'api-orlin-pay/memberRecordExchange/exchangeApply', { mid: '2', price: '20', poundage: 0, payPassword: pin, bankId: '1' }, { token: two }),
+  }
+  const right = (res: any): boolean => res.code === '200' && res.data !== false
+  const wrongNotLocked = (res: any): boolean => res.message !== LOCKED && !right(res)
+
+  it.each(Object.keys(PATHS))('%s: the fifth wrong PIN in a row locks it for 15 minutes, the right one included', async (name) => {
+    const send = PATHS[name]!
+    for (let i = 0; i < 4; i++)
+      expect(wrongNotLocked(await send(WRONG))).toBe(true)
+    expect(await send(WRONG)).toMatchObject({ code: '429', message: LOCKED })
+    for (const path of Object.values(PATHS))
+      expect(await path(SEEDED_PIN.pin)).toMatchObject({ code: '429', message: LOCKED })
+    clock += 15 * 60 * 1000 - 1
+    expect((await send(SEEDED_PIN.pin)).message).toBe(LOCKED)
+    clock += 1
+    expect(right(await send(SEEDED_PIN.pin))).toBe(true)
+  })
+
+  it('wrong PINs count across the paths; a right one before the fifth starts the count again', async () => {
+    const [verify, change, withdraw] = Object.values(PATHS) as [typeof PATHS[string], typeof PATHS[string], typeof PATHS[string]]
+    for (const send of [verify, change, withdraw, verify])
+      expect(wrongNotLocked(await send(WRONG))).toBe(true)
+    expect(right(await change(SEEDED_PIN.pin))).toBe(true)
+    for (const send of [withdraw, verify, change, withdraw])
+      expect(wrongNotLocked(await send(WRONG))).toBe(true)
+    expect(right(await verify(SEEDED_PIN.pin))).toBe(true)
+    for (const send of [verify, change, withdraw, verify])
+      expect(wrongNotLocked(await send(WRONG))).toBe(true)
+    expect((await change(WRONG)).message).toBe(LOCKED)
+    // After the lock runs out, a new count of five begins.
+    clock += 15 * 60 * 1000
+    for (let i = 0; i < 4; i++)
+      expect(wrongNotLocked(await verify(WRONG))).toBe(true)
+    expect((await verify(WRONG)).message).toBe(LOCKED)
+  })
+
+  it('the reset by SMS code lifts the lock, with the new PIN', async () => {
+    for (let i = 0; i < 5; i++)
+      await PATHS.verifyPassword!(WRONG)
+    expect((await PATHS.verifyPassword!(SEEDED_PIN.pin)).message).toBe(LOCKED)
+    await sendCode('13911112222')
+    expect((await pay('settingPassword', { mid: '2', mobilePhone: '13911112222', code: '123456', newPayPassword: '246802' }, two)).code).toBe('200')
+    expect(await PATHS.verifyPassword!('246802')).toMatchObject({ code: '200', data: true })
+    expect(right(await PATHS.withdrawal!('246802'))).toBe(true)
+  })
+
+  it('a PIN not of six digits is refused without a count, and a member without a PIN has nothing to lock', async () => {
+    for (let i = 0; i < 6; i++)
+      expect((await PATHS.withdrawal!('12')).message).toBe('支付密码错误')
+    expect(right(await PATHS.withdrawal!(SEEDED_PIN.pin))).toBe(true)
+    const six = await login('6')
+    for (let i = 0; i < 6; i++)
+      expect((await pay('verifyPassword', { mid: '6', password: WRONG }, six)).message).toBe('未设置支付密码')
+  })
+})

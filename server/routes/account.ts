@@ -9,6 +9,10 @@ import { pinMatches, pinRow } from '../pins'
 import { memberInfo, newMember, requirePhone, useSmsCode } from './member'
 
 const PIN = /^\d{6}$/
+/** Wrong PINs in a row that lock the pay password, and for how long. */
+const MAX_MISSES = 5
+const LOCK_MS = 15 * 60 * 1000
+export const PIN_LOCKED = '支付密码错误次数过多,请15分钟后再试'
 
 function loginOf(db: Db, row: MemberRow): Record<string, unknown> {
   return { token: issueToken(db, row.id), memberInfo: memberInfo(db, row) }
@@ -40,10 +44,36 @@ function setPin(db: Db, mid: number, pin: string): void {
     rows.push(row)
 }
 
-/** For other handlers that take the pay password (withdrawals). */
-export function checkPayPin(db: Db, mid: number, pin: unknown): boolean {
-  const row = pinOf(db, mid)
-  return !!row && PIN.test(String(pin ?? '')) && pinMatches(row, String(pin))
+/**
+ * Compares a PIN, counting wrong ones in a row: the fifth locks the pay
+ * password for 15 minutes, and a right one before that clears the count.
+ * While locked nothing is compared, the right PIN included: the answer is
+ * the lock refusal (thrown).
+ */
+function comparePin(req: DemoRequest, row: PinRow, pin: string): boolean {
+  const now = req.now()
+  if (row.lockedUntil !== undefined) {
+    if (now < row.lockedUntil)
+      throw new Reply(fail(PIN_LOCKED, '429'))
+    row.lockedUntil = undefined
+    row.misses = 0
+  }
+  if (pinMatches(row, pin)) {
+    row.misses = 0
+    return true
+  }
+  row.misses = (row.misses ?? 0) + 1
+  if (row.misses >= MAX_MISSES) {
+    row.lockedUntil = now + LOCK_MS
+    throw new Reply(fail(PIN_LOCKED, '429'))
+  }
+  return false
+}
+
+/** For other handlers that take the pay password (withdrawals); a PIN not of six digits is wrong without a count. */
+export function checkPayPin(req: DemoRequest, mid: number, pin: unknown): boolean {
+  const row = pinOf(req.db, mid)
+  return !!row && PIN.test(String(pin ?? '')) && comparePin(req, row, String(pin))
 }
 
 export function registerAccount(r: Registry): void {
@@ -116,7 +146,7 @@ export function registerAccount(r: Registry): void {
     const row = pinOf(req.db, me)
     if (!row)
       return fail('未设置支付密码')
-    return ok(pinMatches(row, pin))
+    return ok(comparePin(req, row, pin))
   })
 
   r.apiOp('changePassword', (req) => {
@@ -126,7 +156,7 @@ export function registerAccount(r: Registry): void {
     const row = pinOf(req.db, me)
     if (!row)
       return fail('未设置支付密码')
-    if (!pinMatches(row, old))
+    if (!comparePin(req, row, old))
       return fail('原支付密码错误')
     setPin(req.db, me, pin)
     return ok(null, '修改成功')
@@ -139,6 +169,7 @@ export function registerAccount(r: Registry): void {
     if (!phone || phone !== String(findMember(req.db, me)?.mobilePhone ?? ''))
       return fail('手机号不正确', '10010')
     useSmsCode(req.db, phone, req.params.code)
+    // A fresh row: the reset also lifts a lock and its count.
     setPin(req.db, me, pin)
     return ok(null, '设置成功')
   })

@@ -78,6 +78,56 @@ describe('member records', () => {
   })
 })
 
+describe('private posts', () => {
+  const PRAISE = `${M}dynamicPraise/addDynamicPraise`
+  const COLLECT = `${M}dynamicCollect/operate`
+  const LISTS = ['dynamicBrowse/list', 'dynamicPraise/list', 'dynamicCollect/list']
+  const listed = async (list: string, did: string, as?: string): Promise<boolean> =>
+    (await api(M + list, { size: '50', current: 1 }, { as })).data.list.some((r: any) => r.dynamic.id === did)
+
+  /** Member 6 publishes a post only she sees. */
+  async function privatePost(): Promise<{ id: string, six: string }> {
+    const six = (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId: '6' }) }))).json()).token
+    expect((await api(`${M}dynamic/addDynamic`, { content: '只给自己看', fileType: '1', urls: '/files/content/photo1.svg', status: '0' }, { as: six })).code).toBe('200')
+    const row = app.demo.db.t.dynamics.at(-1)!
+    expect(row).toMatchObject({ mid: '6', status: 0 })
+    return { id: String(row.id), six }
+  }
+
+  it('another member can neither praise nor collect it; nothing is kept or counted', async () => {
+    const { id } = await privatePost()
+    expect(await api(PRAISE, { did: id })).toMatchObject({ code: '500', message: '动态不存在或已删除' })
+    expect(await api(COLLECT, { did: id, operate: 1 })).toMatchObject({ code: '500', message: '动态不存在或已删除' })
+    const db = app.demo.db.t
+    expect(db.dynamicPraises.some(p => p.did === id) || db.dynamicCollects.some(c => c.did === id)).toBe(false)
+    expect(db.dynamics.find(d => String(d.id) === id)!.praiseNum).toBe(0)
+    expect((await api('api-orlin-member/dynamic/getByIdBase', { id }, { get: true })).code).not.toBe('200')
+  })
+
+  it('its author praises and collects it and finds it in her lists', async () => {
+    const { id, six } = await privatePost()
+    expect((await api(PRAISE, { did: id }, { as: six })).data).toBe(1)
+    expect((await api(COLLECT, { did: id, operate: 1 }, { as: six })).code).toBe('200')
+    expect(await listed('dynamicPraise/list', id, six)).toBe(true)
+    expect(await listed('dynamicCollect/list', id, six)).toBe(true)
+  })
+
+  it.each(LISTS)('%s leaves out a post that turned private, for anyone but its author', async (list) => {
+    const [browsed] = (await api(`${M}dynamicBrowse/list`, { size: '1', current: 1 })).data.list
+    const did = String(browsed.dynamic.id)
+    if (!browsed.dynamic.isPraise)
+      await api(PRAISE, { did })
+    await api(COLLECT, { did, operate: 1 })
+    expect(await listed(list, did)).toBe(true)
+    const row = app.demo.db.t.dynamics.find(d => String(d.id) === did)!
+    row.status = 0
+    expect(await listed(list, did)).toBe(false)
+    // Its author still sees it: here member 2 owns it.
+    row.mid = '2'
+    expect(await listed(list, did)).toBe(true)
+  })
+})
+
 describe('comments', () => {
   it('lists answers to the member and comments on her post as received, her own as sent', async () => {
     const received = (await api(`${M}commentDynamic/myCompanyComments`, { size: 12, current: 1, type: '2' })).data

@@ -19,6 +19,17 @@ function dynamicOf(db: Db, id: unknown): Row | undefined {
   return db.t.dynamics.find(d => String(d.id) === String(id))
 }
 
+/** A private post (`status` 0) is seen by its author only. */
+export function visibleTo(d: Row, memberId: number | null): boolean {
+  return Number(d.status ?? 1) !== 0 || (memberId != null && String(d.mid) === String(memberId))
+}
+
+/** A post the member may see, by id. */
+function seenDynamic(db: Db, id: unknown, memberId: number | null): Row | undefined {
+  const d = dynamicOf(db, id)
+  return d && visibleTo(d, memberId) ? d : undefined
+}
+
 function has(db: Db, name: Records, mid: number | null, did: unknown): boolean {
   return mid != null && db.t[name].some(r => String(r.mid) === String(mid) && String(r.did) === String(did))
 }
@@ -33,7 +44,7 @@ function recordPage(req: DemoRequest, name: Records) {
   const me = requireMember(req)
   const type = req.params.dynamicType
   const rows = newestFirst(req.db.t[name].filter(r => String(r.mid) === String(me)))
-    .map(r => ({ r, d: dynamicOf(req.db, r.did) }))
+    .map(r => ({ r, d: seenDynamic(req.db, r.did, me) }))
     .filter(({ d }) => d && (type === undefined || type === '' || String(d.dynamicType) === String(type)))
     .map(({ r, d }) => ({ id: r.id, createDate: r.createDate, dynamic: dynamicFor(req.db, d!, me) }))
   return ok(pageOf(rows, req.params))
@@ -106,7 +117,7 @@ export function registerContent(r: Registry): void {
   r.apiOp('addDynamicPraise', (req) => {
     const me = requireMember(req)
     const db = req.db
-    const d = dynamicOf(db, req.params.did)
+    const d = seenDynamic(db, req.params.did, me)
     if (!d)
       return fail('动态不存在或已删除')
     const praises = db.t.dynamicPraises
@@ -121,8 +132,9 @@ export function registerContent(r: Registry): void {
     return ok(1, '点赞成功')
   })
   r.apiOp('dynamicCollectOperate', (req) => {
-    const me = String(requireMember(req))
-    const d = dynamicOf(req.db, req.params.did)
+    const mid = requireMember(req)
+    const me = String(mid)
+    const d = seenDynamic(req.db, req.params.did, mid)
     if (!d)
       return fail('动态不存在或已删除')
     const rows = req.db.t.dynamicCollects

@@ -6,6 +6,7 @@
 import type { DemoRequest, Registry } from '../core'
 import type { Row } from '../seed'
 import { fail, ok, onThisServer, pageOf } from '../core'
+import { visibleTo } from './content'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -84,9 +85,9 @@ export function registerHome(r: Registry): void {
   // The same path serves the home feed and the information pages.
   r.apiOp('pageCompanyList', feedPage)
 
-  r.apiOp('getByIdBase', ({ db, params }) => {
+  r.apiOp('getByIdBase', ({ db, params, memberId }) => {
     const row = db.t.dynamics.find(d => text(d.id) === text(params.id))
-    return row ? ok(withoutHome(row)) : fail('内容不存在或已下架', '404')
+    return row && visibleTo(row, memberId) ? ok(withoutHome(row)) : fail('内容不存在或已下架', '404')
   })
 
   r.apiOp('getLiveById', ({ db, params }) => {

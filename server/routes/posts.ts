@@ -7,6 +7,7 @@ import type { Row } from '../seed'
 import type { CommentRow } from '../seed/content'
 import { fail, findMember, ok, pageOf, requireMember } from '../core'
 import { dateText } from '../dates'
+import { visibleTo } from './content'
 import { postFor } from './profile'
 
 const MAX_COMMENT = 100
@@ -18,11 +19,6 @@ function text(v: unknown): string {
 
 function postOf(db: Db, id: unknown): Row | undefined {
   return db.t.dynamics.find(d => text(d.id) === text(id))
-}
-
-/** A private post is seen by its author only. */
-function visible(d: Row, memberId: number | null): boolean {
-  return Number(d.status ?? 1) !== 0 || (memberId != null && text(d.mid) === String(memberId))
 }
 
 /** Metres between two positions, 0 when either is missing. */
@@ -65,7 +61,7 @@ function bumpComments(d: Row): void {
 export function registerPosts(r: Registry): void {
   r.apiOp('dynamicDetails', ({ db, params, memberId }) => {
     const d = postOf(db, params.did)
-    if (!d || !visible(d, memberId))
+    if (!d || !visibleTo(d, memberId))
       return fail('动态不存在或已删除')
     const size = Math.max(0, Number(params.praiseSize) || 0)
     const dpList = db.t.dynamicPraises
@@ -79,7 +75,7 @@ export function registerPosts(r: Registry): void {
 
   r.apiOp('DylistComments', ({ db, params, memberId }) => {
     const d = postOf(db, params.dynamicId)
-    if (!d || !visible(d, memberId))
+    if (!d || !visibleTo(d, memberId))
       return fail('动态不存在或已删除')
     const parent = text(params.parentId)
     const rows = db.t.dynamicComments
@@ -98,7 +94,7 @@ export function registerPosts(r: Registry): void {
     if ([...content].length > MAX_COMMENT)
       return fail(`评论不能超过${MAX_COMMENT}个字`)
     const d = postOf(db, req.params.dynamicId)
-    if (!d || !visible(d, Number(me)))
+    if (!d || !visibleTo(d, Number(me)))
       return fail('动态不存在或已删除')
     const replyId = text(req.params.replyId)
     const answered = replyId ? db.t.dynamicComments.find(c => c.id === replyId) : undefined

@@ -43,15 +43,111 @@ function bump(row: Row | undefined, key: 'follows' | 'fans', delta: number): voi
 
 // ---------- base data ----------
 
+/**
+ * How a profile field is stored: text (at most `max` characters where a
+ * screen limits typing, a generous ceiling for picked values, none for free
+ * texts no screen limits), an id as text, a date text "yyyy-MM-dd", or a
+ * whole number in a range (the screens pick them from lists). Numbers arrive
+ * as numbers or digit texts and are kept as numbers; an empty text or null
+ * clears any field.
+ */
+type FieldRule
+  = | { label: string, kind: 'text', max?: number }
+    | { label: string, kind: 'id' }
+    | { label: string, kind: 'date', from: string, to: string }
+    | { label: string, kind: 'number', min: number, max: number }
+
+/** Picked values (trade, city, dictionary values, label ids) and carried ones stay far below this. */
+const PICKED = 500
+const ADDRESS = 2000
+
+// The bounds are the widest any screen allows: the nickname's width rule (30),
+// the typing limits of the basic profile, recruit and provider forms, the
+// archive's pickers (height 100 to 250, weight 30 to 150, sizes 30 to 120)
+// and the birthday picker (1900 to 2100); sex 0 is "none chosen".
+const FIELD_RULES: Record<string, FieldRule> = {
+  nickname: { label: '昵称', kind: 'text', max: 30 },
+  wechatNo: { label: '微信号', kind: 'text', max: 30 },
+  signature: { label: '个性签名', kind: 'text', max: 30 },
+  school: { label: '毕业院校', kind: 'text', max: 20 },
+  name: { label: '姓名', kind: 'text', max: 10 },
+  company: { label: '公司', kind: 'text', max: 40 },
+  workAddress: { label: '工作地址', kind: 'text', max: PICKED },
+  trade: { label: '行业', kind: 'text', max: PICKED },
+  birthday: { label: '出生日期', kind: 'date', from: '1900-01-01', to: '2100-12-31' },
+  city: { label: '城市', kind: 'id' },
+  cityName: { label: '城市', kind: 'text', max: PICKED },
+  monthIncome: { label: '月收入', kind: 'text', max: PICKED },
+  education: { label: '学历', kind: 'text', max: PICKED },
+  height: { label: '身高', kind: 'number', min: 100, max: 250 },
+  sex: { label: '性别', kind: 'number', min: 0, max: 2 },
+  labelIds: { label: '标签', kind: 'text', max: PICKED },
+  backgroundImageUrl: { label: '背景图片', kind: 'text', max: ADDRESS },
+  wxCode: { label: '微信号', kind: 'text', max: 40 },
+  contactPhone: { label: '手机号', kind: 'text', max: 40 },
+  job: { label: '职业', kind: 'text', max: 40 },
+  intro: { label: '个人介绍', kind: 'text' },
+  addressDetail: { label: '详细地址', kind: 'text' },
+  weight: { label: '体重', kind: 'number', min: 30, max: 150 },
+  waistline: { label: '腰围', kind: 'number', min: 30, max: 120 },
+  circumference: { label: '胸围', kind: 'number', min: 30, max: 120 },
+  hipline: { label: '臀围', kind: 'number', min: 30, max: 120 },
+  nationality: { label: '国籍', kind: 'text', max: PICKED },
+}
+
 // The basic profile's keys, then the recruit form's (which sends no nickname).
 const BASE_KEYS = ['nickname', 'wechatNo', 'signature', 'school', 'name', 'company', 'workAddress', 'trade', 'birthday', 'city', 'cityName', 'monthIncome', 'education', 'height', 'sex', 'labelIds', 'backgroundImageUrl', 'wxCode', 'contactPhone', 'job', 'intro', 'addressDetail'] as const
 const FILE_KEYS = ['nickname', 'height', 'weight', 'waistline', 'circumference', 'hipline', 'nationality'] as const
 
-function copyKeys(row: Row, params: Row, keys: readonly string[]): void {
-  for (const k of keys) {
-    if (k in params)
-      row[k] = params[k] ?? ''
+const DIGITS = /^\d+$/
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/
+
+function realDate(v: string): boolean {
+  const m = DATE_TEXT.exec(v)
+  if (!m)
+    return false
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  const date = new Date(y, mo - 1, d)
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d
+}
+
+/** The value to store, or the refusal's message. */
+function fieldValue(rule: FieldRule, v: unknown): { value: unknown } | { error: string } {
+  if (v === null || v === '')
+    return { value: '' }
+  const wrong = { error: `${rule.label}格式错误` }
+  switch (rule.kind) {
+    case 'text':
+      if (typeof v !== 'string')
+        return wrong
+      return rule.max !== undefined && [...v].length > rule.max ? { error: `${rule.label}不能超过${rule.max}个字` } : { value: v }
+    case 'id':
+      return (typeof v === 'string' && [...v].length <= PICKED) || (typeof v === 'number' && Number.isFinite(v)) ? { value: String(v) } : wrong
+    case 'date':
+      if (typeof v !== 'string' || !realDate(v))
+        return wrong
+      return v >= rule.from && v <= rule.to ? { value: v } : { error: `${rule.label}须在${rule.from}到${rule.to}之间` }
+    case 'number': {
+      const n = typeof v === 'number' ? v : typeof v === 'string' && DIGITS.test(v.trim()) ? Number(v) : Number.NaN
+      if (!Number.isInteger(n))
+        return wrong
+      return n >= rule.min && n <= rule.max ? { value: n } : { error: `${rule.label}须在${rule.min}到${rule.max}之间` }
+    }
   }
+}
+
+/** The sent fields of `keys`, each checked against its rule: all of them to store, or the first wrong one's refusal. */
+function checkedFields(params: Row, keys: readonly string[]): Row {
+  const out: Row = {}
+  for (const k of keys) {
+    if (!(k in params))
+      continue
+    const got = fieldValue(FIELD_RULES[k]!, params[k])
+    if ('error' in got)
+      throw new Reply(fail(got.error))
+    out[k] = got.value
+  }
+  return out
 }
 
 const LABEL_KINDS: Record<string, { typeName: string, column: string }> = {
@@ -89,12 +185,19 @@ const TUTOR_FACTS: Record<string, { jobTitle: string, job: string }> = {
   1: { jobTitle: '首席投资顾问 · 国家二级理财规划师', job: '投资顾问,理财规划师,基金分析' },
 }
 
+/**
+ * The profile facts a member's page shows, for any viewer: never the phone,
+ * balance, real name, WeChat id or anything else the record keeps.
+ */
+const PUBLIC_FACTS = ['teacher', 'sex', 'birthday', 'height', 'constellations', 'cityName', 'monthIncome', 'trade', 'school', 'education', 'createDate', 'recordName', 'signature'] as const
+
 function details(db: Db, row: Row, viewerId: number | null): Row {
   const facts = TUTOR_FACTS[text(row.id)] ?? { jobTitle: text(row.jobTitle), job: text(row.job) }
   const seen = viewerId == null ? '' : String(viewerId)
   const followed = seen !== '' && follows(db, seen, row.id)
+  const member: Row = Object.fromEntries(PUBLIC_FACTS.filter(k => k in row).map(k => [k, row[k]]))
   return {
-    member: { ...row, jobTitle: facts.jobTitle },
+    member: { ...member, jobTitle: facts.jobTitle },
     nickname: text(row.nickname),
     headPortraitUrl: text(row.headPortraitUrl),
     job: facts.job,
@@ -134,9 +237,10 @@ function albumEntries(body: unknown): Row[] {
 export function registerProfile(r: Registry): void {
   r.apiOp('updateMemberBase', (req) => {
     const row = memberOrFail(req.db, requireSelf(req, 'id'))
-    if ('nickname' in req.params && text(req.params.nickname).trim() === '')
+    const fields = checkedFields(req.params, BASE_KEYS)
+    if ('nickname' in fields && text(fields.nickname).trim() === '')
       return fail('昵称不能为空')
-    copyKeys(row, req.params, BASE_KEYS)
+    Object.assign(row, fields)
     return ok(null, '保存成功')
   })
 
@@ -151,7 +255,7 @@ export function registerProfile(r: Registry): void {
 
   r.apiOp('editPersonalFile', (req) => {
     const row = memberOrFail(req.db, requireSelf(req, 'id'))
-    copyKeys(row, req.params, FILE_KEYS)
+    Object.assign(row, checkedFields(req.params, FILE_KEYS))
     return ok(null, '修改成功')
   })
 

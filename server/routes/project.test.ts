@@ -95,6 +95,15 @@ describe('grabs and deposits', () => {
     expect(await grab('4', '1')).toMatchObject({ code: '500', message: '您已抢占该商机' })
   })
 
+  it('a paid deposit holds the project though the record after paying was lost: no second order', async () => {
+    const first = await grab('4', '1')
+    await payOrder('4', first.data.id, '1')
+    expect(await grab('4', '1')).toMatchObject({ code: '500', message: '您已抢占该商机' })
+    expect(app.demo.db.t.projectOrders.filter(o => o.mid === '4' && o.pid === '1').map(o => o.orderStatus)).toEqual(['20'])
+    // Another member's paid deposit holds nothing for this one.
+    expect((await grab('2', '1')).data).toEqual({ id: '2', orderStatus: 10 })
+  })
+
   it('grabs a project without deposit at once, status 60 with the grab recorded', async () => {
     expect((await grab('4', '4')).data).toEqual({ id: '1', orderStatus: 60 })
     expect((await as('4', `${P}memberProject/pageMemberProject`, { mid: '4', current: 1, size: 12, operateType: 4 })).data.list.map((r: any) => r.pid)).toEqual(['4'])

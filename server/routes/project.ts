@@ -41,8 +41,15 @@ function projectOf(req: DemoRequest, id: unknown): FullProjectRow | undefined {
   return req.db.t.projects.find(p => p.id === text(id))
 }
 
+/** A deposit order of the member for the project that the payment provider reported paid. */
+function paidDeposit(req: DemoRequest, pid: string): boolean {
+  const me = text(req.memberId)
+  return req.db.t.projectOrders.some(o => o.mid === me && o.pid === pid && o.orderStatus === '20')
+}
+
+/** The member holds the project once the grab is recorded or its deposit is paid: the record the app sends after paying may be lost. */
 function holds(req: DemoRequest, pid: string): boolean {
-  return relations(req, pid).some(r => r.operateType === 4)
+  return relations(req, pid).some(r => r.operateType === 4) || paidDeposit(req, pid)
 }
 
 function record(req: DemoRequest, pid: string, operateType: MemberProjectRow['operateType']): void {
@@ -121,7 +128,7 @@ export function registerProject(r: Registry): void {
     if (type !== 2 && type !== 3 && type !== 4)
       return fail('操作类型错误')
     const had = relations(req, pid).some(f => f.operateType === type)
-    if (type === 4 && !had && !req.db.t.projectOrders.some(o => o.mid === me && o.pid === pid && o.orderStatus === '20'))
+    if (type === 4 && !had && !paidDeposit(req, pid))
       return fail('未支付定金，无法抢占')
     if (!had)
       record(req, pid, type)

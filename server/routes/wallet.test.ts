@@ -118,6 +118,16 @@ describe('bills and share earnings', () => {
     expect(first.data.list.some((r: any) => r.type === 'VIP_Open')).toBe(true)
   })
 
+  it('answers each row\'s amount unsigned, as the totals are, and the totals add up to the rows in cents', async () => {
+    const all = await bills({ startMonth: '2000-01', endMonth: '2099-12', size: 99 })
+    const rows: Array<{ type: string, amount: number }> = all.data.list
+    expect(rows.every(r => r.amount > 0)).toBe(true)
+    expect(rows.find(r => r.type === 'VIP_Open')!.amount).toBe(980)
+    const cents = (types: string[]) => rows.filter(r => types.includes(r.type)).reduce((s, r) => s + Math.round(r.amount * 100), 0)
+    expect(Math.round(all.data.useMoneyTotal * 100)).toBe(cents(['VIP_Open', 'Order_Pay', 'Withdraw']))
+    expect(Math.round(all.data.getMoneyTotal * 100)).toBe(cents(['Share_Profit', 'Order_Income', 'Refund']))
+  })
+
   it('answers a range of months, and 403 for another member', async () => {
     const all = await bills({ startMonth: '2000-01', endMonth: '2099-12', size: 99 })
     expect(all.data.list.length).toBe(27)

@@ -5,8 +5,9 @@ import type { ApiResponse } from '../../src/api/types'
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { BankCardRow, BillRow } from '../seed/wallet'
-import { AMOUNT_FORM, toCents } from '../../src/pagesB/personal/wallet/withdraw'
+import { AMOUNT_FORM } from '../../src/pagesB/personal/wallet/withdraw'
 import { luhnValid } from '../../src/utils/luhn'
+import { centsOr0, toCents } from '../../src/utils/money'
 import { fail, findMember, mallOk, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
 import { checkPayPin } from './account'
@@ -20,7 +21,7 @@ function yuan(cents: number): number {
 }
 
 function balanceCents(row: Record<string, any>): number {
-  return Math.round(Number(row.avaBalance || 0) * 100)
+  return centsOr0(row.avaBalance)
 }
 
 function cardsOf(db: Db, mid: string): BankCardRow[] {
@@ -58,7 +59,8 @@ function billsPage(req: DemoRequest, me: string) {
   return {
     getMoneyTotal: yuan(income),
     useMoneyTotal: yuan(expense),
-    list: list.map(b => ({ type: b.type, desc: b.desc, examineType: b.examineType, date: b.date, amount: yuan(b.cents), mid: b.mid })),
+    // A row's amount is unsigned, as the totals are: its title says which way the money went.
+    list: list.map(b => ({ type: b.type, desc: b.desc, examineType: b.examineType, date: b.date, amount: yuan(Math.abs(b.cents)), mid: b.mid })),
   }
 }
 
@@ -67,7 +69,7 @@ function withdraw(req: DemoRequest): ApiResponse<null> {
   const row = findMember(req.db, me)
   if (!row)
     return fail('用户不存在')
-  if (!checkPayPin(req.db, Number(me), req.params.payPassword))
+  if (!checkPayPin(req, Number(me), req.params.payPassword))
     return fail('支付密码错误')
   const price = String(req.params.price ?? '').trim()
   const cents = toCents(price)
@@ -76,9 +78,9 @@ function withdraw(req: DemoRequest): ApiResponse<null> {
   const rules = req.db.kv.withdrawRules
   if (cents > balanceCents(row))
     return fail('余额不足')
-  if (cents <= 0 || cents < Math.round(rules.lower * 100))
+  if (cents <= 0 || cents < toCents(rules.lower))
     return fail(`金额需大于等于${rules.lower}`)
-  if (cents > Math.round(rules.upper * 100))
+  if (cents > toCents(rules.upper))
     return fail(`金额需小于等于${rules.upper}`)
   const card = cardsOf(req.db, me).find(c => c.id === String(req.params.bankId ?? ''))
   if (!card)

@@ -5,7 +5,6 @@ import { scriptOutcome } from '@/platform/demo'
 import { getCurrentPages, navigateTo, top } from '@/platform/router'
 import { overrideScreen } from '@/platform/screens'
 import { screenSession, topScreen } from '@/testing/screen'
-import { acceptVipPage } from './vipRecords'
 
 const session = screenSession()
 let s: Opened
@@ -22,10 +21,13 @@ describe('vIP record pages', () => {
     ['a short page under a larger count', rows(5), 40, 5, false],
     ['an empty page', [], 40, 0, false],
     ['count 0, nothing', [], 0, 0, false],
-  ])('%s', (_, list, count, loaded, more) => {
-    const outcome = acceptVipPage({ code: '200', data: { list, count } }, 0)
-    expect(outcome?.rows).toHaveLength(loaded)
-    expect(outcome?.more).toBe(more)
+  ])('%s', async (_, list, count, loaded, more) => {
+    s = await session.open('/pagesA/personal/vip_record', {
+      memberId: '2',
+      before: b => b.fault({ path: RECORDS, body: { code: '200', data: { list, count } } }),
+    })
+    expect(s.vm().list).toHaveLength(loaded)
+    expect(s.vm().isOK).toBe(more)
   })
 
   it('asks for page 2 of 13 at the bottom, then ends; a refusal keeps the page and shows its message', async () => {

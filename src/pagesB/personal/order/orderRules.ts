@@ -2,7 +2,7 @@
 // each confirmed action sends. Kept apart from the card so both the card and
 // the list screen read one table.
 import type { apiClient } from '@/api'
-import { toCents } from '@/pagesB/personal/wallet/withdraw'
+import { centsOr0, toCents } from '@/utils/money'
 import { parseDate } from '@/utils/time'
 
 /** A consultation order as the list answers it. */
@@ -157,13 +157,20 @@ export function dialable(phone: unknown): phone is string {
   return typeof phone === 'string' && /^[\d+\-]+$/.test(phone)
 }
 
-/** What a refund returns: the price less the coupon and the penalty. */
+/**
+ * What a refund returns: the price less the coupon and the penalty, never
+ * below nothing (a refund takes no money from the buyer).
+ */
 export function refundableCents(form: { totalPrice?: unknown, couponMoney?: unknown, platformCollectMoney?: unknown }): number {
-  return cents(form.totalPrice) - cents(form.couponMoney) - cents(form.platformCollectMoney)
+  return Math.max(0, centsOr0(form.totalPrice) - centsOr0(form.couponMoney) - centsOr0(form.platformCollectMoney))
 }
 
-/** Missing or unreadable counts as 0. */
-function cents(v: unknown): number {
-  const c = toCents(v)
-  return Number.isFinite(c) ? c : 0
+/**
+ * A deduction as given, after "-¥"; nothing deducted carries no minus: "¥0"
+ * (or the zero as given), never "-¥0".
+ */
+export function deductionText(v: unknown): string {
+  if (centsOr0(v) !== 0)
+    return `-¥${String(v)}`
+  return `¥${set(v) && Number.isFinite(toCents(v)) ? String(v) : '0'}`
 }

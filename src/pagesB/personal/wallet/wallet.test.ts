@@ -8,7 +8,7 @@ import { uiLog } from '@/testing/ui'
 import { BILL_SIZE, billRequest } from './components/bill/bill'
 import { rangeRefusal } from './components/months'
 import searchDate from './components/searchDate.vue'
-import { feeText, toCents, withdrawStep } from './withdraw'
+import { feeText, withdrawStep } from './withdraw'
 
 const PAY = 'api-orlin-pay/'
 const RULES = { operationFee: 1.5, lower: 10, upper: 5000 }
@@ -76,10 +76,6 @@ describe('withdrawal checks and fee', () => {
     ['a percent that came as text', '200', '2', '4.00'],
   ])('fee: %s', (_name, amount, pct, text) => {
     expect(feeText(amount, pct)).toBe(text)
-  })
-
-  it('reads amounts exactly in cents', () => {
-    expect(['0.1', '0.29', '1.', '356.8', 12.345, ''].map(toCents)).toEqual([10, 29, 100, 35680, 1235, 0])
   })
 })
 

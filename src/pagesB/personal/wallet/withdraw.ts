@@ -1,5 +1,6 @@
 // The withdrawal screen's arithmetic: the amount in integer cents, the checks
 // of "提现" in their order, and the fee text.
+import { centsText, toCents } from '@/utils/money'
 
 export interface WithdrawRules {
   /** Percent of the amount; 0 is free. */
@@ -10,28 +11,6 @@ export interface WithdrawRules {
 
 /** The amount form: 0 or a number without leading zero, then "." and up to two digits. */
 export const AMOUNT_FORM = /^(?:0|[1-9]\d*)(?:\.\d{0,2})?$/
-
-/**
- * Yuan (number or text) in cents: exact for the amount form, rounded for
- * other numbers (a balance with three decimals), NaN for no number. An empty
- * text counts as 0, as the numeric comparisons take it.
- */
-export function toCents(value: unknown): number {
-  const s = String(value ?? '').trim()
-  if (AMOUNT_FORM.test(s)) {
-    const [whole, frac = ''] = s.split('.')
-    return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
-  }
-  const n = Number(s)
-  return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN
-}
-
-/** Cents as yuan text with exactly two decimals. */
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : ''
-  const c = Math.abs(cents)
-  return `${sign}${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`
-}
 
 /**
  * The fee line: "免费" at 0 percent; otherwise percent × amount ÷ 100 in

@@ -10,7 +10,7 @@ import { avatarInitial } from './contentImages'
 import { CLIP_TITLES } from './home'
 
 const FILES = fileURLToPath(new URL('./files/', import.meta.url))
-const { tables, kv } = seed()
+const { tables, settings } = seed()
 
 /** Every text of a seeded value, however deep. */
 function texts(value: unknown): string[] {
@@ -85,15 +85,15 @@ describe('demo content', () => {
   })
 
   it('every file address the seed names is served', async () => {
-    const app = createApp()
+    const server = testApi()
     // Addresses stand alone, in comma lists and inside seeded HTML.
-    const named = new Set(texts({ tables, kv }).flatMap(t => [...t.matchAll(/\/(?:files|res)\/[^\s"'<>(),]+/g)].map(m => m[0])))
+    const named = new Set(texts({ tables, settings }).flatMap(t => [...t.matchAll(/\/(?:files|res)\/[^\s"'<>(),]+/g)].map(m => m[0])))
     expect(named.size).toBeGreaterThan(100)
     const missing: string[] = []
     for (const address of named) {
-      const res = await app.fetch(new Request(`http://demo.test${address}`))
-      if (res.status !== 200)
-        missing.push(`${address} ${res.status}`)
+      const { status } = await server.request(address)
+      if (status !== 200)
+        missing.push(`${address} ${status}`)
     }
     expect(missing).toEqual([])
   })

@@ -38,10 +38,10 @@ describe('messages tab operations', () => {
   it('lists each kind of firm over pages for a visitor too', async () => {
     server.logOut()
     const futures = await server.op('bondOpenAccountList', { size: 12, current: 2, openType: 1, show: 0 })
-    expect(futures?.data?.list?.map((f: any) => f.companyName)).toEqual(['招商期货', '示例期货（测试）'])
+    expect(futures?.data?.list?.map((f: any) => f.companyName)).toEqual(['闻溪期货', '示例期货（测试）'])
     expect(server.app.demo.log.at(-1)!.headers.token).toBeFalsy()
     const securities = await server.op('bondOpenAccountList', { size: 12, current: 1, openType: 2, show: 0 })
     expect(securities?.data?.list).toHaveLength(5)
-    expect(securities?.data?.list?.[0]).toMatchObject({ companyName: '中信证券', compaynImage: expect.stringMatching(/^\/files\/firms\//) })
+    expect(securities?.data?.list?.[0]).toMatchObject({ companyName: '岚衡证券', compaynImage: expect.stringMatching(/^\/files\/firms\//) })
   })
 })

@@ -32,7 +32,7 @@ import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
 import { seedOrderStates } from './orders'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
-import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
+import { seedMemberPosts, seedProfile, seedProfileMembers, withFollowCounts } from './profile'
 import { seedProjectClassify } from './project'
 import { seedCertifications, seedProviderDraft, seedProviderEntries } from './provider'
 import { seedShortVideoComments, seedShortVideoLikes, seedShortVideos } from './shortVideos'
@@ -123,7 +123,7 @@ export function seed(): Seed {
   const teacher = seedTeacher()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
-    members: [...seedMembers(), ...seedProfileMembers()],
+    members: withFollowCounts([...seedMembers(), ...seedProfileMembers()], profile.memberFans),
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),

@@ -437,7 +437,8 @@ export interface WalletBillRow { type?: string, desc?: string, examineType?: str
 /** The rows are checked to be a list before use: null ends the bill. */
 export interface WalletBill { getMoneyTotal?: Money, useMoneyTotal?: Money, list?: unknown }
 /** `operationFee` in percent of the amount. */
-export interface WithdrawRules { operationFee: Money, lower: Money, upper: Money }
+/** A bound left out limits nothing on its side. */
+export interface WithdrawRules { operationFee: Money, lower?: Money | null, upper?: Money | null }
 export interface WithdrawRequest { mid?: Id, price: string, poundage: 0, payPassword: string, bankId: Id }
 export interface BankCard { id: Id, lastCode?: string, chequeName?: string }
 /** The bank-card form; the older binding screen sends `mobile` in place of `phone`, and neither code, bank, region nor member. */

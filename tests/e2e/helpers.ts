@@ -26,6 +26,9 @@ export async function fault(page: Page, f: { path: string, status?: number, dela
 /** Opens the app at a route (hash) with a clean storage. */
 export async function openApp(page: Page, route = '', init?: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
+    // Not in the web view's sandboxed frame, which has no storage to read.
+    if (window !== window.top)
+      return
     if (!sessionStorage.getItem('__e2e_init')) {
       localStorage.clear()
       for (const [k, v] of Object.entries(values ?? {}))

@@ -5,12 +5,21 @@ import { centsText, toCents } from '@/utils/money'
 export interface WithdrawRules {
   /** Percent of the amount; 0 is free. */
   operationFee: number | string
-  lower: number | string
-  upper: number | string
+  /** The bounds in yuan; a bound left out (or empty) limits nothing on its side. */
+  lower?: number | string | null
+  upper?: number | string | null
 }
 
 /** The amount form: 0 or a number without leading zero, then "." and up to two digits. */
 export const AMOUNT_FORM = /^(?:0|[1-9]\d*)(?:\.\d{0,2})?$/
+
+/** A bound of the rules in cents, or null when the rules set none. */
+function boundCents(bound: unknown): number | null {
+  if (bound === undefined || bound === null || String(bound).trim() === '')
+    return null
+  const cents = toCents(bound)
+  return Number.isFinite(cents) ? cents : null
+}
 
 /**
  * The fee line: "免费" at 0 percent; otherwise percent × amount ÷ 100 in
@@ -53,12 +62,12 @@ export function withdrawStep(s: WithdrawState): WithdrawStep {
   const balance = toCents(s.balance)
   if (amount > (Number.isFinite(balance) ? balance : 0))
     return { kind: 'toast', text: '余额不足' }
-  if (s.rules) {
-    if (amount < toCents(s.rules.lower))
-      return { kind: 'toast', text: `金额需大于等于${s.rules.lower}` }
-    if (amount > toCents(s.rules.upper))
-      return { kind: 'toast', text: `金额需小于等于${s.rules.upper}` }
-  }
+  const lower = boundCents(s.rules?.lower)
+  if (lower !== null && amount < lower)
+    return { kind: 'toast', text: `金额需大于等于${s.rules!.lower}` }
+  const upper = boundCents(s.rules?.upper)
+  if (upper !== null && amount > upper)
+    return { kind: 'toast', text: `金额需小于等于${s.rules!.upper}` }
   if (!AMOUNT_FORM.test(s.amount))
     return { kind: 'toast', text: '小数点过多' }
   if (!s.hasCard)

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { escapeXml } from '../server/routes/images'
+import { escapeXml } from '../server/domain/images'
 
 const OUT = fileURLToPath(new URL('../server/seed/files/home/', import.meta.url))
 const FONT = 'PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif'
@@ -94,9 +94,67 @@ function chart(kind: Chart, rand: () => number, x: number, y: number, w: number,
   return bars(rand, x, y, w, h, accent)
 }
 
-interface Card { file: string, w: number, h: number, title: string, tag: string, chart: Chart, seed: number, play?: boolean, note?: string }
+interface Card {
+  file: string
+  w: number
+  h: number
+  title: string
+  tag: string
+  chart: Chart
+  seed: number
+  play?: boolean
+  note?: string
+  /** Shown in tiles that crop it (a square in a grid, an upright single): the text keeps to the middle. */
+  tile?: boolean
+}
+
+/** Lines of about equal length, none longer than `per` characters. */
+function wrap(value: string, per: number): string[] {
+  const chars = [...value]
+  const count = Math.ceil(chars.length / Math.max(1, per))
+  const size = Math.ceil(chars.length / count)
+  return Array.from({ length: count }, (_, i) => chars.slice(i * size, (i + 1) * size).join('')).filter(Boolean)
+}
+
+/**
+ * A tile picture: tag and title centred in the box every crop keeps (as wide
+ * as an upright crop of a wide picture, as high as a square crop of an
+ * upright one), the chart across the whole width below.
+ */
+function tileCard(c: Card): string {
+  const rand = random(c.seed)
+  const p = PALETTES[c.seed % PALETTES.length]!
+  const safeW = Math.min(c.w, Math.round(c.h * 0.62)) - Math.round(c.h * 0.06)
+  const top = Math.round((c.h - Math.min(c.h, c.w)) / 2 + Math.min(c.w, c.h) * 0.08)
+  const base = Math.round(Math.min(c.w, c.h) / 9)
+  const chars = [...c.title].length
+  // One line, a little smaller if need be, else two.
+  const lines = chars * base * 0.8 <= safeW ? [c.title] : wrap(c.title, Math.ceil(chars / 2))
+  const size = Math.min(base, Math.floor(safeW / Math.max(...lines.map(l => [...l].length))))
+  const tagSize = Math.round(base * 0.62)
+  const tagW = Math.round(tagSize * ([...c.tag].length + 1))
+  const cx = c.w / 2
+  const titleTop = top + tagSize * 2.4
+  const chartTop = Math.round(Math.max(c.h * 0.5, titleTop + lines.length * size * 1.25))
+  const pad = Math.round(c.w * 0.06)
+  const body = [
+    background(c.w, c.h, p, `g${c.seed}`),
+    grid(pad, chartTop, c.w - pad * 2, c.h - chartTop - pad),
+    chart(c.chart, rand, pad, chartTop, c.w - pad * 2, c.h - chartTop - pad, p[2]),
+    `<rect x="${Math.round(cx - tagW / 2)}" y="${top}" width="${tagW}" height="${Math.round(tagSize * 1.5)}" rx="${Math.round(tagSize * 0.3)}" fill="${p[2]}"/>`,
+    text(cx, top + Math.round(tagSize * 1.1), tagSize, c.tag, { color: p[0], weight: 700, anchor: 'middle' }),
+    ...lines.map((l, i) => text(cx, Math.round(titleTop + size * (i + 0.9) * 1.2), size, l, { weight: 700, anchor: 'middle' })),
+  ]
+  if (c.play) {
+    const r = Math.round(Math.min(c.w, c.h) * 0.12)
+    body.push(`<circle cx="${c.w / 2}" cy="${c.h * 0.62}" r="${r}" fill="#000" fill-opacity="0.35"/><path d="M${c.w / 2 - r * 0.35} ${c.h * 0.62 - r * 0.5} v${r} l${r * 0.85} -${r * 0.5} z" fill="#fff"/>`)
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${c.w}" height="${c.h}" viewBox="0 0 ${c.w} ${c.h}">${body.join('')}</svg>`
+}
 
 function card(c: Card): string {
+  if (c.tile)
+    return tileCard(c)
   const rand = random(c.seed)
   const p = PALETTES[c.seed % PALETTES.length]!
   const pad = Math.round(c.w * 0.06)
@@ -137,19 +195,24 @@ const covers: Array<[string, string]> = [
   ['黄金', '金价创新高之后'],
   ['港股', '科技股估值修复'],
 ]
-covers.forEach(([tag, title], i) => cards.push({ file: `cover-${i + 1}.svg`, w: 520, h: 320, tag, title, chart: charts[i % 3]!, seed: 11 + i }))
+covers.forEach(([tag, title], i) => cards.push({ file: `cover-${i + 1}.svg`, w: 520, h: 320, tag, title, chart: charts[i % 3]!, seed: 11 + i, tile: true }))
 // Video covers (full width, 390 rpx high).
 const videos: Array<[string, string]> = [['直播回放', '盘前十分钟'], ['名师课堂', '三招读懂K线'], ['深度对话', '基金经理怎么选股'], ['市场观察', '北向资金去哪了'], ['投教', '可转债入门'], ['周末说', '一周市场复盘']]
 videos.forEach(([tag, title], i) => cards.push({ file: `video-${i + 1}.svg`, w: 750, h: 390, tag, title, chart: charts[(i + 1) % 3]!, seed: 31 + i }))
-// The same videos upright, as the posters of video posts (312 x 468 rpx tiles).
+// The same videos upright, as the posters of video posts (312 x 468 rpx tiles)
+// and the covers of album videos (336 x 480 rpx tiles).
 videos.forEach(([tag, title], i) => cards.push({ file: `post-video-${i + 1}.svg`, w: 520, h: 780, tag, title, chart: charts[(i + 1) % 3]!, seed: 31 + i, play: true }))
 // Post pictures: portrait singles and squares.
 for (let i = 0; i < 12; i++) {
   const tags = ['盘面', '研报', '数据', '笔记', '复盘', '观点']
   const titles = ['今日涨跌分布', '行业景气度', '成交额走势', '持仓变化', '主力资金流向', '估值分位']
   const portrait = i < 3
-  cards.push({ file: `pic-${i + 1}.svg`, w: portrait ? 520 : 560, h: portrait ? 720 : 560, tag: tags[i % 6]!, title: titles[(i * 5) % 6]!, chart: charts[(i + 2) % 3]!, seed: 51 + i })
+  cards.push({ file: `pic-${i + 1}.svg`, w: portrait ? 520 : 560, h: portrait ? 720 : 560, tag: tags[i % 6]!, title: titles[(i * 5) % 6]!, chart: charts[(i + 2) % 3]!, seed: 51 + i, tile: true })
 }
+// The company's own rows at the top of the feed: the strategy meeting's
+// picture (a square of its two-picture post) and the announcement's cover.
+cards.push({ file: 'pic-13.svg', w: 560, h: 560, tag: '年度盛典', title: '2027 投资策略会', chart: 'line', seed: 63, tile: true })
+cards.push({ file: 'cover-13.svg', w: 520, h: 320, tag: '公告', title: '深度研报栏目上线', chart: 'bars', seed: 23, tile: true })
 // In-feed adverts (full width, 390 rpx high).
 const adverts: Array<[string, string, string]> = [
   ['VIP会员', '开通年卡 立享八折', '每日研报 · 名师答疑 · 专属管家'],
@@ -170,7 +233,7 @@ banners.forEach(([tag, title, note], i) => cards.push({ file: `banner-${i + 1}.s
 cards.push({ file: 'review-banner.svg', w: 710, h: 420, tag: '投资者教育', title: '理性投资 从学习开始', note: '财经知识 · 每日更新', chart: 'line', seed: 97 })
 // The three review-mode sample articles.
 const samples: Array<[string, string]> = [['基金', '读懂招募说明书'], ['理财', '家庭资产的四笔钱'], ['利率', '存款国债货基比较']]
-samples.forEach(([tag, title], i) => cards.push({ file: `sample-${i + 1}.svg`, w: 520, h: 320, tag, title, chart: charts[i % 3]!, seed: 101 + i }))
+samples.forEach(([tag, title], i) => cards.push({ file: `sample-${i + 1}.svg`, w: 520, h: 320, tag, title, chart: charts[i % 3]!, seed: 101 + i, tile: true }))
 
 mkdirSync(OUT, { recursive: true })
 for (const c of cards)

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { chromium } from '@playwright/test'
-import { qrSvg } from '../server/routes/images'
+import { qrSvg } from '../server/domain/images'
 import { chromiumArgs, chromiumPath } from './chromium'
 
 const GREY = '#999999'
@@ -59,6 +59,8 @@ images.push({ path: 'server/seed/res/mini/icon/video_play.png', svg: `<svg xmlns
 // QR-poster button on the resource host.
 const wechat = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 90 90"><circle cx="45" cy="45" r="45" fill="#1cd66c"/><ellipse cx="38" cy="39" rx="20" ry="16.5" fill="#fff"/><path d="M25 51 L22 59 L31 54 Z" fill="#fff"/><circle cx="31" cy="35" r="2.6" fill="#1cd66c"/><circle cx="45" cy="35" r="2.6" fill="#1cd66c"/><ellipse cx="55" cy="53" rx="16.5" ry="13.5" fill="#fff" stroke="#1cd66c" stroke-width="2"/><path d="M64 63 L67 70 L59 66 Z" fill="#fff"/><circle cx="50" cy="50" r="2.1" fill="#1cd66c"/><circle cx="61" cy="50" r="2.1" fill="#1cd66c"/></svg>`
 images.push({ path: 'public/static/images/cart/icon-submit-wechat.png', svg: wechat, size: 0 })
+// The short-video share sheet's "微信" entry on the resource host: the same mark.
+images.push({ path: 'server/seed/res/mini/new_icon/wx.png', svg: wechat, size: 0 })
 const finder = (x: number, y: number): string => `<rect x="${x}" y="${y}" width="17" height="17" rx="2" fill="none" stroke="#fff" stroke-width="3"/><rect x="${x + 5.5}" y="${y + 5.5}" width="6" height="6" fill="#fff"/>`
 const poster = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 90 90"><circle cx="45" cy="45" r="45" fill="#ff9f1c"/>${finder(22, 22)}${finder(51, 22)}${finder(22, 51)}<path d="M52 52 h6 v6 h-6 Z M62 52 h6 v6 h-6 Z M57 57 h6 v6 h-6 Z M52 62 h6 v6 h-6 Z M62 62 h6 v6 h-6 Z" fill="#fff"/></svg>`
 images.push({ path: 'server/seed/res/mini/operation/poster.png', svg: poster, size: 0 })
@@ -113,6 +115,10 @@ images.push({ path: 'server/seed/res/mini/icon/icon-n-33.png', svg: line(RED, 'M
 images.push({ path: 'server/seed/res/mini/icon/icon-n-34.png', svg: line(RED, 'M6 14 h22 v18 h-22 Z M28 20 h8 l6 6 v6 h-14 M14 36 a3 3 0 1 0 0.1 0 M34 36 a3 3 0 1 0 0.1 0'), size: 0 })
 images.push({ path: 'server/seed/res/mini/icon/icon-n-35.png', svg: line(RED, 'M8 12 h32 v20 h-16 l-8 6 v-6 h-8 Z M17 22 l3 3 l7 -7'), size: 0 })
 images.push({ path: 'server/seed/res/mini/icon/jia.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#fff4f4" stroke="#f3b5b8" stroke-width="2" stroke-dasharray="4 3"/><path d="M24 15 v18 M15 24 h18" stroke="${RED}" stroke-width="3" stroke-linecap="round"/></svg>`, size: 0 })
+// The add tile of the photo grids (200 rpx, drawn at 2x), and the short-video
+// feed's follow badge (40 rpx at 2x) under the author's avatar.
+images.push({ path: 'server/seed/res/mini/new_icon/jia.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="208" height="208" viewBox="0 0 104 104"><rect x="1.5" y="1.5" width="101" height="101" rx="8" fill="#f7f7f9" stroke="#c9cbd3" stroke-width="2" stroke-dasharray="6 4"/><path d="M52 32 V72 M32 52 H72" stroke="#999999" stroke-width="4" stroke-linecap="round"/></svg>`, size: 0 })
+images.push({ path: 'server/seed/res/mini/new_icon/icon2.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="${RED}" stroke="#fff" stroke-width="2.5"/><path d="M20 12 V28 M12 20 H28" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>`, size: 0 })
 images.push({ path: 'server/seed/res/mini/icon/free_img.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="220" viewBox="0 0 520 220"><defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff5a4e"/><stop offset="1" stop-color="#e70012"/></linearGradient></defs><rect width="520" height="220" rx="24" fill="url(#f)"/><text x="260" y="100" text-anchor="middle" font-size="54" font-weight="700" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">免费领 VIP</text><text x="260" y="160" text-anchor="middle" font-size="28" fill="#ffe5e7" font-family="Noto Sans CJK SC, sans-serif">邀请好友 · 一起看市场</text></svg>`, size: 0 })
 images.push({ path: 'server/seed/res/mini/icon/lumeta.png', svg: line('#3b6fd8', 'M8 38 h32 M12 32 v-10 M20 32 v-16 M28 32 v-8 M36 32 v-20'), size: 0 })
 images.push({ path: 'server/seed/res/mini/operation/follow_title.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="120" viewBox="0 0 600 120"><text x="300" y="72" text-anchor="middle" font-size="48" font-weight="700" fill="${RED}" font-family="Noto Sans CJK SC, sans-serif">关注托瓦财经公众号</text><path d="M150 96 h300" stroke="#f3b5b8" stroke-width="4" stroke-linecap="round"/></svg>`, size: 0 })
@@ -148,6 +154,8 @@ for (const [path, svgText] of [
   ['public/static/images/home/shop_icon_car.png', mark(W, 'M6 10 h6 l4 20 h20 l4 -14 h-26 M18 38 a2 2 0 1 0 0.1 0 M34 38 a2 2 0 1 0 0.1 0')],
   ['public/static/img/index/play.png', `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#000" fill-opacity="0.3"/><path d="M19 14 v20 l16 -10 Z" fill="${W}"/></svg>`],
   ['public/static/img/index/share.png', mark(W, 'M30 10 l10 10 l-10 10 M40 20 h-14 a14 14 0 0 0 -14 14 v4')],
+  // The empty comment drawer of the short-video feed (240 rpx wide, at 2x).
+  ['server/seed/res/mini/default/car_none5.png', `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 120 90"><ellipse cx="60" cy="80" rx="40" ry="5" fill="#f1f1f4"/><path d="M22 18 a6 6 0 0 1 6 -6 H80 a6 6 0 0 1 6 6 V52 a6 6 0 0 1 -6 6 H48 L36 70 V58 H28 a6 6 0 0 1 -6 -6 Z" fill="#f1f1f4" stroke="#c9cbd3" stroke-width="2" stroke-linejoin="round"/><circle cx="42" cy="35" r="3.5" fill="#c9cbd3"/><circle cx="54" cy="35" r="3.5" fill="#c9cbd3"/><circle cx="66" cy="35" r="3.5" fill="#c9cbd3"/><path d="M84 24 a14 14 0 0 1 14 14 V56 a4 4 0 0 1 -4 4 H90 V68 L82 60" fill="none" stroke="#dcdde3" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`],
   ['public/static/images/no_data.png', `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 60 40"><rect x="14" y="6" width="32" height="26" rx="3" fill="#f1f1f4" stroke="#c9cbd3" stroke-width="1.5"/><path d="M20 14 h20 M20 20 h14" stroke="#c9cbd3" stroke-width="1.5" stroke-linecap="round"/></svg>`],
 ] as const)
   images.push({ path, svg: svgText, size: 0 })

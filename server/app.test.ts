@@ -1,54 +1,28 @@
 // @vitest-environment node
+import type { Answer, RawInit, TestApi } from './testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from './app'
 import { TENANT_ID } from './config'
 import { isSecretKey, redact } from './core'
+import { testApi } from './testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 
 beforeEach(() => {
-  app = createApp()
+  server = testApi()
 })
-
-interface Init { method?: string, headers?: Record<string, string>, json?: unknown, form?: Record<string, string>, body?: BodyInit }
-
-async function call(path: string, init: Init = {}): Promise<{ status: number, body: any, text: string, headers: Headers }> {
-  const headers: Record<string, string> = { tenantId: TENANT_ID, ...init.headers }
-  let body = init.body
-  if (init.json !== undefined) {
-    headers['Content-Type'] = 'application/json; charset=UTF-8'
-    body = JSON.stringify(init.json)
-  }
-  if (init.form) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=utf-8'
-    body = new URLSearchParams(init.form).toString()
-  }
-  const res = await app.fetch(new Request(`http://demo.test${path}`, { method: init.method ?? (body ? 'POST' : 'GET'), headers, body }))
-  const text = await res.text()
-  let parsed: unknown = text
-  try {
-    parsed = JSON.parse(text)
-  }
-  catch {}
-  return { status: res.status, body: parsed, text, headers: res.headers }
-}
-
-async function demoLogin(memberId: number | string): Promise<{ token: string, bx_token: string, bx_uid: string, memberInfo: any }> {
-  return (await call('/__demo/login', { json: { memberId } })).body
-}
 
 describe('demo login', () => {
   it('answers tokens for both hosts and the member record', async () => {
-    const s = await demoLogin(2)
+    const s = await server.login(2)
     expect(s).toMatchObject({ bx_uid: '20002', memberInfo: { id: '2', nickname: '苏婉清', ktvlMember: 2 } })
-    const main = await call('/api/api-orlin-member/member/getUser?id=2', { headers: { token: s.token, AuthToken: s.token } })
+    const main = await server.request('/api/api-orlin-member/member/getUser?id=2', { headers: { token: s.token, AuthToken: s.token } })
     expect(main.body).toMatchObject({ code: '200', data: { id: '2', labeList: [{ label: '普通话' }, { label: '粤语' }] } })
-    const mall = await call('/mall/api-orlin-member/user/center', { method: 'POST', headers: { token: s.bx_token } })
+    const mall = await server.request('/mall/api-orlin-member/user/center', { method: 'POST', headers: { token: s.bx_token } })
     expect(mall.body).toMatchObject({ code: 10000, data: { order_notake: '2' } })
   })
 
   it('refuses a member that is not seeded', async () => {
-    expect((await call('/__demo/login', { json: { memberId: 999 } })).status).toBe(404)
+    expect((await server.request('/__demo/login', { json: { memberId: 999 } })).status).toBe(404)
   })
 })
 
@@ -57,30 +31,30 @@ describe('acting member and tenant', () => {
     ['no token', {}],
     ['an unknown token', { token: 'not-a-token' }],
   ])('a member\'s own data with %s answers "508"', async (_name, headers) => {
-    const r = await call('/api/api-orlin-message/sysMessage/count', { json: { mid: '2' }, headers })
+    const r = await server.request('/api/api-orlin-message/sysMessage/count', { json: { mid: '2' }, headers })
     expect(r.body).toEqual({ code: '508', message: '登录已失效，请重新登录', data: null })
-    const mall = await call('/mall/api-orlin-member/user/center', { method: 'POST', headers })
+    const mall = await server.request('/mall/api-orlin-member/user/center', { method: 'POST', headers })
     expect(mall.body).toMatchObject({ code: 508 })
   })
 
   it('visitor operations answer without a token', async () => {
-    expect((await call('/api/api-orlin-operate/tenantSet/getByTenantId')).body).toMatchObject({ code: '200', data: { miniApps: '托瓦财经' } })
-    expect((await call('/api/api-orlin-common/sysDict/dictList?type=monthIncome')).body).toEqual(expect.arrayContaining([{ id: expect.any(String), label: '暂不透露', value: '暂不透露' }]))
-    expect((await call('/mall/api-orlin-home/AppletVersion/getLogo', { method: 'POST' })).body).toMatchObject({ code: 10000, data: { indexLogo: { path: 'logo' } } })
+    expect((await server.request('/api/api-orlin-operate/tenantSet/getByTenantId')).body).toMatchObject({ code: '200', data: { miniApps: '托瓦财经' } })
+    expect((await server.request('/api/api-orlin-common/sysDict/dictList?type=monthIncome')).body).toEqual(expect.arrayContaining([{ id: expect.any(String), label: '暂不透露', value: '暂不透露' }]))
+    expect((await server.request('/mall/api-orlin-home/AppletVersion/getLogo', { method: 'POST' })).body).toMatchObject({ code: 10000, data: { indexLogo: { path: 'logo' } } })
   })
 
   it('a key naming another member than the token\'s answers "403"', async () => {
-    const { token } = await demoLogin(2)
+    const { token } = await server.login(2)
     for (const [path, init] of [
       ['/api/api-orlin-message/sysMessage/count', { json: { mid: '1' } }],
       ['/api/api-orlin-member/member/getUser?id=1', {}],
       ['/api/api-orlin-member/memberShareVIP/shareQrCode', { form: { id: '1' } }],
-    ] as [string, Init][]) {
-      const r = await call(path, { ...init, headers: { token } })
+    ] as [string, RawInit][]) {
+      const r = await server.request(path, { ...init, headers: { token } })
       expect(r.body).toEqual({ code: '403', message: '无权操作', data: null })
     }
     // Its own id passes, sent as JSON or as a form.
-    expect((await call('/api/api-orlin-message/sysMessage/count', { form: { mid: '2' }, headers: { token } })).body).toMatchObject({ code: '200', data: { count: 3 } })
+    expect((await server.request('/api/api-orlin-message/sysMessage/count', { form: { mid: '2' }, headers: { token } })).body).toMatchObject({ code: '200', data: { count: 3 } })
   })
 
   it.each([
@@ -88,26 +62,26 @@ describe('acting member and tenant', () => {
     ['no tenantId', { tenantId: '' }],
   ])('%s answers "400" on both hosts', async (_name, headers) => {
     const wrong = { code: '400', message: '租户错误', data: null }
-    expect((await call('/api/api-orlin-operate/tenantSet/getByTenantId', { headers })).body).toEqual(wrong)
-    expect((await call('/mall/api-orlin-home/goodsclass', { method: 'POST', headers })).body).toEqual(wrong)
+    expect((await server.request('/api/api-orlin-operate/tenantSet/getByTenantId', { headers })).body).toEqual(wrong)
+    expect((await server.request('/mall/api-orlin-home/goodsclass', { method: 'POST', headers })).body).toEqual(wrong)
   })
 
   it('serves operations at their table method and answers gaps with 404', async () => {
-    expect((await call('/api/api-orlin-operate/tenantSet/getByTenantId', { method: 'POST' })).status).toBe(405)
-    expect((await call('/api/api-orlin-knowledge/video/pageVideo', { json: {} })).status).toBe(404)
+    expect((await server.request('/api/api-orlin-operate/tenantSet/getByTenantId', { method: 'POST' })).status).toBe(405)
+    expect((await server.request('/api/api-orlin-knowledge/video/pageVideo', { json: {} })).status).toBe(404)
   })
 })
 
 describe('request log', () => {
   it('keeps every request in order and shows secrets as "***"', async () => {
-    const { token } = await demoLogin(1)
-    await call('/api/api-orlin-member/memberPay/setting?mid=1&payPassword=135790', { headers: { token, AuthToken: token } })
-    await call('/api/api-orlin-member/member/login', { json: { mobilePhone: '13800138001', code: '123456', storeId: '1001' } })
-    await call('/api/api-orlin-member/member/becomeTeacher', { json: { name: '林晓舟', identityCardCode: '530102198406180011', id: '1' }, headers: { token } })
-    await call('/api/api-orlin-member/memberBankCard/addBankKTVL', { form: { name: '林晓舟', bankCode: '6222020200112233445', chequeName: '工商银行', code: '654321', mid: '1' }, headers: { token } })
-    await call('/api/api-orlin-member/memberPay/changePassword?mid=1&oldPayPassword=111111&newPayPassword=222222', { headers: { token } })
+    const { token } = await server.login(1)
+    await server.request('/api/api-orlin-member/memberPay/setting?mid=1&payPassword=135790', { headers: { token, AuthToken: token } })
+    await server.request('/api/api-orlin-member/member/login', { json: { mobilePhone: '13800138001', code: '123456', storeId: '1001' } })
+    await server.request('/api/api-orlin-member/member/becomeTeacher', { json: { name: '林晓舟', identityCardCode: '530102198406180011', id: '1' }, headers: { token } })
+    await server.request('/api/api-orlin-member/memberBankCard/addBankKTVL', { form: { name: '林晓舟', bankCode: '6222020200112233445', chequeName: '工商银行', code: '654321', mid: '1' }, headers: { token } })
+    await server.request('/api/api-orlin-member/memberPay/changePassword?mid=1&oldPayPassword=111111&newPayPassword=222222', { headers: { token } })
 
-    const log = (await call('/__demo/log')).body as any[]
+    const log = (await server.request('/__demo/log')).body as any[]
     expect(log.map(e => [e.host, e.method, e.path])).toEqual([
       ['api', 'GET', 'api-orlin-member/memberPay/setting'],
       ['api', 'POST', 'api-orlin-member/member/login'],
@@ -188,24 +162,24 @@ describe('request log', () => {
   })
 
   it('shows the withdrawal\'s card number text as "***"', async () => {
-    const { token } = await demoLogin(2)
-    await call('/api/api-orlin-pay/memberRecordExchange/withdraw', { json: { mid: '2', amount: '100', bank_account: '6222 0202 0011 2233 445', bank_name: '工商银行' }, headers: { token } })
-    const [entry] = (await call('/__demo/log')).body as any[]
+    const { token } = await server.login(2)
+    await server.request('/api/api-orlin-pay/memberRecordExchange/withdraw', { json: { mid: '2', amount: '100', bank_account: '6222 0202 0011 2233 445', bank_name: '工商银行' }, headers: { token } })
+    const [entry] = (await server.request('/__demo/log')).body as any[]
     expect(entry.body).toEqual({ mid: '2', amount: '100', bank_account: '***', bank_name: '工商银行' })
   })
 
   it('starts over on reset', async () => {
-    await call('/api/api-orlin-operate/tenantSet/getByTenantId')
-    await call('/__demo/reset', { method: 'POST' })
-    expect((await call('/__demo/log')).body).toEqual([])
+    await server.request('/api/api-orlin-operate/tenantSet/getByTenantId')
+    await server.request('/__demo/reset', { method: 'POST' })
+    expect((await server.request('/__demo/log')).body).toEqual([])
   })
 })
 
 describe('sMS code, login and phone binding', () => {
-  const send = (mobile: string) => call('/api/api-orlin-member/mobileCode/sendCode', { json: { mark: 'douyin_login', mobile } })
+  const send = (mobile: string) => server.request('/api/api-orlin-member/mobileCode/sendCode', { json: { mark: 'douyin_login', mobile } })
 
   it('accepts the demo code only for a phone a code was sent to, once', async () => {
-    const login = (code: string) => call('/api/api-orlin-member/member/login', { json: { mobilePhone: '13911112222', code, storeId: '1001' } })
+    const login = (code: string) => server.request('/api/api-orlin-member/member/login', { json: { mobilePhone: '13911112222', code, storeId: '1001' } })
     expect((await login('123456')).body.code).not.toBe('200')
     expect((await send('1391111222')).body).toMatchObject({ code: '10010', message: '请输入正确的手机号码' })
     expect((await send('13911112222')).body).toMatchObject({ code: '200' })
@@ -216,18 +190,18 @@ describe('sMS code, login and phone binding', () => {
   })
 
   it('binds a phone to the token\'s member and answers a fresh login', async () => {
-    const { token } = await demoLogin(3)
+    const { token } = await server.login(3)
     await send('13577778888')
-    const r = await call('/api/api-orlin-member/douyin/auth/savePhone', { json: { mobilePhone: '13577778888', code: '123456' }, headers: { token } })
+    const r = await server.request('/api/api-orlin-member/douyin/auth/savePhone', { json: { mobilePhone: '13577778888', code: '123456' }, headers: { token } })
     expect(r.body).toMatchObject({ code: '200', data: { memberInfo: { id: '3', mobilePhone: '13577778888' } } })
     const fresh = r.body.data.token
-    expect((await call('/api/api-orlin-member/member/getUser?id=3', { headers: { token: fresh } })).body.data.mobilePhone).toBe('13577778888')
+    expect((await server.request('/api/api-orlin-member/member/getUser?id=3', { headers: { token: fresh } })).body.data.mobilePhone).toBe('13577778888')
   })
 
   it('refuses a phone that another member has bound', async () => {
-    const { token } = await demoLogin(3)
+    const { token } = await server.login(3)
     await send('13800138001')
-    const r = await call('/api/api-orlin-member/douyin/auth/savePhone', { json: { mobilePhone: '13800138001', code: '123456' }, headers: { token } })
+    const r = await server.request('/api/api-orlin-member/douyin/auth/savePhone', { json: { mobilePhone: '13800138001', code: '123456' }, headers: { token } })
     expect(r.body).toMatchObject({ code: '500', message: '该手机号已绑定其他账号' })
   })
 })
@@ -240,11 +214,11 @@ describe('uploads and files', () => {
     const form = new FormData()
     form.append('folder', folder)
     form.append('file', file)
-    return call(`/api/${path}`, { method: 'POST', body: form, headers })
+    return server.request(`/api/${path}`, { method: 'POST', body: form, headers })
   }
 
   async function asMember(memberId = 2): Promise<Record<string, string>> {
-    return { token: (await demoLogin(memberId)).token }
+    return { token: (await server.login(memberId)).token }
   }
 
   const png = (n = 7): File => new File([new Uint8Array(n).fill(7)], 'a.png', { type: 'image/png' })
@@ -262,8 +236,8 @@ describe('uploads and files', () => {
     const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
     const r = await upload(FILE, new File([bytes], 'a.png', { type: 'image/png' }), '../user/image', await asMember())
     expect(r.body).toMatchObject({ code: '200', data: { url0: expect.stringMatching(/^http:\/\/demo\.test\/files\/user\/image\/\d{8}\/[a-f\d]+\.png$/) } })
-    const res = await app.fetch(new Request(r.body.data.url0))
-    expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes)
+    const res = await server.request(r.body.data.url0)
+    expect(res.bytes).toEqual(bytes)
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(res.headers.get('content-security-policy')).toContain('sandbox')
   })
@@ -271,24 +245,24 @@ describe('uploads and files', () => {
   it('adds a cover to a chat video, sent with the token alone', async () => {
     const r = await upload(VIDEO, new File([new Uint8Array(8)], 'v.mp4', { type: 'video/mp4' }), 'img', { tenantId: '', ...await asMember() })
     expect(r.body).toMatchObject({ code: '200', data: { url0: expect.stringMatching(/\.mp4$/), urlphoto0: expect.stringMatching(/-cover\.svg$/) } })
-    expect((await app.fetch(new Request(r.body.data.urlphoto0))).status).toBe(200)
+    expect((await server.request(r.body.data.urlphoto0)).status).toBe(200)
   })
 
   it('answers a message when no file came', async () => {
     const form = new FormData()
     form.append('folder', 'img')
-    expect((await call(`/api/${FILE}`, { method: 'POST', body: form, headers: await asMember() })).body).toMatchObject({ code: '500', message: '请选择要上传的文件' })
+    expect((await server.request(`/api/${FILE}`, { method: 'POST', body: form, headers: await asMember() })).body).toMatchObject({ code: '500', message: '请选择要上传的文件' })
   })
 
   it('drops the oldest uploads past the stored total; seeded files stay', async () => {
-    app = createApp({ limits: { storedBytes: 20 } })
+    server = testApi({ limits: { storedBytes: 20 } })
     const headers = await asMember()
     const urls: string[] = []
     for (let i = 0; i < 3; i++)
       urls.push((await upload(FILE, png(8), 'img', headers)).body.data.url0)
-    const served = await Promise.all(urls.map(async u => (await app.fetch(new Request(u))).status))
+    const served = await Promise.all(urls.map(async u => (await server.request(u)).status))
     expect(served).toEqual([404, 200, 200])
-    expect((await call('/files/app/tolvar-1.0.6.apk')).status).toBe(200)
+    expect((await server.request('/files/app/tolvar-1.0.6.apk')).status).toBe(200)
   })
 })
 
@@ -302,7 +276,7 @@ describe('request bodies', () => {
     ['a record past 1 MB on the mall host', '/mall/api-orlin-member/user/center', json(MB + 1), true],
     ['a record past 1 MB to a test control', '/__demo/fault', json(MB + 1), true],
   ])('%s: 413 is %s', async (_name, path, text, refused) => {
-    const r = await call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text })
+    const r = await server.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text })
     expect(r.status === 413).toBe(refused)
     if (refused)
       expect(r.body).toEqual({ code: '413', message: '请求内容过大', data: null })
@@ -319,38 +293,38 @@ describe('request bodies', () => {
           ctrl.close()
       },
     })
-    const req = new Request('http://demo.test/api/api-orlin-member/member/login', { method: 'POST', body: stream, headers: { 'tenantId': TENANT_ID, 'Content-Type': 'application/json' }, duplex: 'half' } as RequestInit)
-    expect((await app.fetch(req)).status).toBe(413)
+    const r = await server.request('/api/api-orlin-member/member/login', { method: 'POST', body: stream, headers: { 'Content-Type': 'application/json' } })
+    expect(r.status).toBe(413)
     expect(sent).toBeLessThan(10)
   })
 
   it('an upload path takes a body past 1 MB, and refuses one past 50 MB', async () => {
-    const { token } = await demoLogin(2)
-    const send = async (bytes: number): Promise<Response> => {
+    const { token } = await server.login(2)
+    const send = (bytes: number): Promise<Answer> => {
       const form = new FormData()
       form.append('folder', 'img')
       form.append('file', new File([new Uint8Array(bytes)], 'big.mp4', { type: 'video/mp4' }))
-      return app.fetch(new Request('http://demo.test/api/api-orlin-file/upload/v1', { method: 'POST', body: form, headers: { token, tenantId: TENANT_ID } }))
+      return server.request('/api/api-orlin-file/upload/v1', { method: 'POST', body: form, headers: { token } })
     }
     const small = await send(2 * MB)
-    expect(await small.json()).toMatchObject({ code: '200' })
+    expect(small.body).toMatchObject({ code: '200' })
     expect((await send(50 * MB)).status).toBe(413)
   })
 
   it('logs a refused body without its content', async () => {
-    await call('/api/api-orlin-member/member/login?from=app', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: json(3 * MB) })
-    const log = (await call('/__demo/log')).body as any[]
+    await server.request('/api/api-orlin-member/member/login?from=app', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: json(3 * MB) })
+    const log = (await server.request('/__demo/log')).body as any[]
     expect(log).toEqual([expect.objectContaining({ host: 'api', method: 'POST', path: 'api-orlin-member/member/login', query: { from: 'app' }, body: `[body over ${MB} bytes: not kept]` })])
   })
 })
 
 describe('bounded request log', () => {
   it('keeps the newest entries and cuts long bodies with a mark', async () => {
-    app = createApp({ limits: { logEntries: 3, logBodyChars: 100 } })
+    server = testApi({ limits: { logEntries: 3, logBodyChars: 100 } })
     for (const mobile of ['13800000001', '13800000002', '13800000003', '13800000004'])
-      await call('/api/api-orlin-member/mobileCode/sendCode', { json: { mobile, mark: 'login' } })
-    await call('/api/api-orlin-member/member/login', { json: { mobilePhone: '13800000005', note: '长'.repeat(500) } })
-    const log = (await call('/__demo/log')).body as any[]
+      await server.request('/api/api-orlin-member/mobileCode/sendCode', { json: { mobile, mark: 'login' } })
+    await server.request('/api/api-orlin-member/member/login', { json: { mobilePhone: '13800000005', note: '长'.repeat(500) } })
+    const log = (await server.request('/__demo/log')).body as any[]
     expect(log.map(e => e.body.mobile ?? 'cut')).toEqual(['13800000003', '13800000004', 'cut'])
     expect(log[2].body).toMatch(/^\{"mobilePhone":"13800000005","note":"长+… \[cut: \d+ characters\]$/)
     expect(log[2].body.length).toBeLessThan(150)
@@ -365,17 +339,17 @@ describe('malformed paths', () => {
     ['/res/law/%'],
     ['/%E0%A4%A'],
   ])('%s answers 400', async (path) => {
-    app = createApp({ distDir: '/nonexistent' })
-    expect((await call(path, { method: 'GET' })).status).toBe(400)
+    server = testApi({ distDir: '/nonexistent' })
+    expect((await server.request(path, { method: 'GET' })).status).toBe(400)
   })
 })
 
 describe('iM stand-in', () => {
   async function identity(memberId: number): Promise<{ userID: string, userSig: string }> {
-    const { token } = await demoLogin(memberId)
-    return (await call('/api/api-orlin-message/tencentIM/getUserGenSig', { headers: { token } })).body.data
+    const { token } = await server.login(memberId)
+    return (await server.request('/api/api-orlin-message/tencentIM/getUserGenSig', { headers: { token } })).body.data
   }
-  const im = (action: string, json: unknown) => call(`/im/${action}`, { json })
+  const im = (action: string, json: unknown) => server.request(`/im/${action}`, { json })
 
   it('signs in only with the signature the server issued', async () => {
     const me = await identity(2)

@@ -11,10 +11,10 @@ import { bodyLimit } from 'hono/body-limit'
 import { TENANT_ID } from './config'
 import { findMember, issueMallLogin, issueToken, LIMITS, loggedBody, readBody, redact, Registry, Reply, WRONG_TENANT } from './core'
 import { createDb } from './db'
+import { memberInfo } from './domain/members'
+import { acceptPayReport } from './domain/payments'
 import { registerAll } from './routes'
 import { registerIm } from './routes/im'
-import { memberInfo } from './routes/member'
-import { acceptPayReport } from './routes/payment'
 
 const HERE = dirname(fileURLToPath(import.meta.url))
 const RES_DIR = resolve(HERE, 'seed/res')
@@ -55,6 +55,8 @@ export interface AppOptions {
   distDir?: string
   /** Lower bounds for tests. */
   limits?: Partial<Limits>
+  /** The clock of time-bound rules (the pay password's lock), in ms; tests move it on instead of waiting. */
+  now?: () => number
 }
 
 /** A path's text, or null when its percent-encoding is malformed. */
@@ -112,6 +114,7 @@ function dropped(): Response {
 
 export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
   const limits: Limits = { ...LIMITS, ...opts.limits }
+  const now = opts.now ?? Date.now
   const registry = new Registry()
   registerAll(registry)
   const state: DemoState = { db: createDb(limits.storedBytes), log: [], faults: [], registry }
@@ -253,10 +256,11 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
       params: { ...query, ...body },
       headers,
       memberId,
-      tail: route.tail,
+      pathArgument: route.pathArgument,
       db,
       raw: c.req.raw,
       origin: url.origin,
+      now,
     }
     try {
       const result = await route.handler(req)

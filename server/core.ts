@@ -68,12 +68,14 @@ export interface DemoRequest<Req = ApiRecord> {
   headers: Record<string, string>
   /** The acting member's id from the token, or null. */
   memberId: number | null
-  /** What the operation appended to its path, if anything. */
-  tail: string
+  /** The argument an append row put after its path ("…/delete/17" gives "17"); "" for every other row. */
+  pathArgument: string
   db: Db
   /** The raw request, for multipart uploads. */
   raw: Request
   origin: string
+  /** The demo's clock, in ms (injectable in tests). */
+  now: () => number
 }
 
 /** A refusal: any code, a message, no data. */
@@ -93,8 +95,8 @@ export interface Route {
   handler: Handler
   /** The method the endpoint table gives; absent for paths outside the tables. */
   method?: string
-  /** What an operation appended to its path ("…/delete/17" gives "17"). */
-  tail: string
+  /** The argument an append row put after its path ("…/delete/17" gives "17"). */
+  pathArgument: string
   /** An upload path: it takes the larger body. */
   upload?: boolean
 }
@@ -112,13 +114,13 @@ export function servedPath(row: EndpointRow): string {
 }
 
 export class Registry {
-  private routes = new Map<string, Omit<Route, 'tail'>>()
+  private routes = new Map<string, Omit<Route, 'pathArgument'>>()
 
   private key(host: Host, path: string): string {
     return `${host} ${path.replace(/^\/+/, '')}`
   }
 
-  private on(host: Host, path: string, route: Omit<Route, 'tail'>): void {
+  private on(host: Host, path: string, route: Omit<Route, 'pathArgument'>): void {
     this.routes.set(this.key(host, path), route)
   }
 
@@ -142,13 +144,13 @@ export class Registry {
   find(host: Host, path: string): Route | undefined {
     const exact = this.routes.get(this.key(host, path))
     if (exact)
-      return { ...exact, tail: '' }
+      return { ...exact, pathArgument: '' }
     // Paths that end in an appended id ("…/delete/17") match their "…/delete/" entry.
     const cut = path.lastIndexOf('/')
     if (cut > 0) {
       const prefix = this.routes.get(this.key(host, path.slice(0, cut + 1)))
       if (prefix)
-        return { ...prefix, tail: path.slice(cut + 1) }
+        return { ...prefix, pathArgument: path.slice(cut + 1) }
     }
     return undefined
   }
@@ -196,6 +198,11 @@ export function requireSelf(req: DemoRequest, key: string): number {
   if (v !== undefined && v !== null && v !== '' && String(v) !== String(me))
     throw new Reply(FORBIDDEN)
   return me
+}
+
+/** A value as text; nothing gives "". */
+export function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
 }
 
 /** Pages a list with `current` and `size` (or the other key pairs). */
@@ -286,7 +293,7 @@ export async function readBody(c: Context): Promise<ApiRecord> {
 export function findMember(db: Db, id: unknown): MemberRow | undefined {
   if (id === undefined || id === null || id === '')
     return undefined
-  return db.t.members.find(m => String(m.id) === String(id))
+  return db.tables.members.find(m => String(m.id) === String(id))
 }
 
 function newToken(): string {

@@ -1,5 +1,5 @@
 // The demo backend's in-memory data, rebuilt from the seed on every reset.
-import type { Kv, StoredFile, Tables } from './seed'
+import type { Settings, StoredFile, Tables } from './seed'
 import { seed } from './seed'
 
 export type { StoredFile, Tables } from './seed'
@@ -61,24 +61,24 @@ export interface Db {
   /** Phones an SMS code was sent to, with the time. */
   smsSent: Map<string, number>
   /** Seeded tables by name; handlers add rows as members act. */
-  t: Tables
-  /** Single records (settings, singletons). */
-  kv: Kv
+  tables: Tables
+  /** The tenant's settings and the other records kept one of a kind. */
+  settings: Settings
   nextId: (table: keyof Tables) => number
 }
 
 /** `fileBudget`: bytes of files kept besides the seeded ones. */
 export function createDb(fileBudget = Number.POSITIVE_INFINITY): Db {
-  const { tables: t, kv, files } = seed()
+  const { tables, settings, files } = seed()
   return {
     tokens: new Map(),
     mallTokens: new Map(),
     files: new StoredFiles(fileBudget, files),
     smsSent: new Map(),
-    t,
-    kv,
+    tables,
+    settings,
     nextId(table) {
-      const rows = t[table] as ReadonlyArray<{ id?: unknown }>
+      const rows = tables[table] as ReadonlyArray<{ id?: unknown }>
       return rows.reduce((m, r) => Math.max(m, Number(r?.id) || 0), 0) + 1
     },
   }

@@ -2,7 +2,15 @@
 // member, never the digits themselves.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 
-export interface PinRow { mid: string, salt: string, hash: string }
+export interface PinRow {
+  mid: string
+  salt: string
+  hash: string
+  /** Wrong PINs in a row since the last right one. */
+  misses?: number
+  /** While the clock is before this (ms), no PIN is compared. */
+  lockedUntil?: number
+}
 
 /** Cheap enough for a seed that is rebuilt on every reset. */
 const COST = { N: 1024, r: 8, p: 1 }

@@ -132,7 +132,8 @@ export const routes = [
 
 /**
  * Routes that screens open but that are not screens of this app: navigation
- * accepts them and the router refuses them at run time with a console warning.
+ * accepts them and the router refuses them at run time with a console warning
+ * and the not-open toast, so the tap is answered.
  */
 export const absentRoutes = [
   '/pages/errands/details/index',

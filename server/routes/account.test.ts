@@ -1,18 +1,13 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
 import { SEEDED_PIN } from '../seed/account'
-import { callApi } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
-
-async function login(memberId: string): Promise<string> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return (await res.json()).token
-}
+let server: TestApi
 
 function api(path: string, data: Record<string, unknown>, opts: { get?: boolean, token?: string } = {}): Promise<any> {
-  return callApi(app, `api-orlin-member/${path}`, data, opts)
+  return server.call(`api-orlin-member/${path}`, data, opts)
 }
 
 const pay = (action: string, data: Record<string, unknown>, token: string): Promise<any> => api(`memberPay/${action}`, data, { get: true, token })
@@ -22,7 +17,7 @@ async function sendCode(mobile: string): Promise<void> {
 }
 
 beforeEach(() => {
-  app = createApp()
+  server = testApi()
 })
 
 describe('one-touch and WeChat logins', () => {
@@ -60,8 +55,8 @@ describe('one-touch and WeChat logins', () => {
 
 describe('pay password', () => {
   it('judge tells who has one; another member\'s mid is refused', async () => {
-    const two = await login('2')
-    const six = await login('6')
+    const two = await server.token('2')
+    const six = await server.token('6')
     expect((await pay('judge', { mid: '2' }, two)).data).toBe(true)
     expect((await pay('judge', { mid: '6' }, six)).data).toBe(false)
     expect((await pay('judge', { mid: '2' }, six)).code).toBe('403')
@@ -76,14 +71,14 @@ describe('pay password', () => {
     ['changePassword', { oldPayPassword: SEEDED_PIN.pin, newPayPassword: '99999' }],
     ['settingPassword', { mobilePhone: '13911112222', code: '123456', newPayPassword: '1' }],
   ])('%s refuses a PIN not of six digits %j', async (action, data) => {
-    const token = await login(action === 'setting' ? '6' : '2')
+    const token = await server.token(action === 'setting' ? '6' : '2')
     const res = await pay(action, { mid: action === 'setting' ? '6' : '2', ...data }, token)
     expect(res.code).not.toBe('200')
     expect(res.message).toBeTruthy()
   })
 
   it('sets a first PIN once, verifies and changes it', async () => {
-    const six = await login('6')
+    const six = await server.token('6')
     expect((await pay('setting', { mid: '6', payPassword: '111111' }, six)).code).toBe('200')
     expect((await pay('setting', { mid: '6', payPassword: '222222' }, six)).code).not.toBe('200')
     expect((await pay('verifyPassword', { mid: '6', password: '222222' }, six)).data).toBe(false)
@@ -94,7 +89,7 @@ describe('pay password', () => {
   })
 
   it('resets with the member\'s phone and a fresh code: 10010 for another phone, 10009 for a wrong or used code', async () => {
-    const two = await login('2')
+    const two = await server.token('2')
     const reset = (mobilePhone: string, code: string): Promise<any> => pay('settingPassword', { mid: '2', mobilePhone, code, newPayPassword: '246802' }, two)
     await sendCode('13911112222')
     expect((await reset('18744445555', '123456')).code).toBe('10010')
@@ -105,9 +100,81 @@ describe('pay password', () => {
   })
 
   it('keeps the digits out of the log', async () => {
-    const two = await login('2')
+    const two = await server.token('2')
     await pay('verifyPassword', { mid: '2', password: SEEDED_PIN.pin }, two)
-    const log = await (await app.fetch(new Request('http://demo.test/__demo/log'))).json()
+    const log = (await server.request('/__demo/log')).body
     expect(JSON.stringify(log)).not.toContain(SEEDED_PIN.pin)
+  })
+})
+
+describe('pay password lock', () => {
+  const WRONG = '000000'
+  const LOCKED = '支付密码错误次数过多,请15分钟后再试'
+  let clock: number
+  let two: string
+
+  beforeEach(async () => {
+    clock = Date.UTC(2026, 0, 5, 9, 0, 0)
+    server = testApi({ now: () => clock })
+    two = await server.token('2')
+  })
+
+  /** Every path that takes member 2's PIN, answering whether it was taken as right. */
+  const PATHS: Record<string, (pin: string) => Promise<any>> = {
+    verifyPassword: pin => pay('verifyPassword', { mid: '2', password: pin }, two),
+    changePassword: pin => pay('changePassword', { mid: '2', oldPayPassword: pin, newPayPassword: pin }, two),
+    withdrawal: pin => server.call('api-orlin-pay/memberRecordExchange/exchangeApply', { mid: '2', price: '20', poundage: 0, payPassword: pin, bankId: '1' }, { token: two }),
+  }
+  const right = (res: any): boolean => res.code === '200' && res.data !== false
+  const wrongNotLocked = (res: any): boolean => res.message !== LOCKED && !right(res)
+
+  it.each(Object.keys(PATHS))('%s: the fifth wrong PIN in a row locks it for 15 minutes, the right one included', async (name) => {
+    const send = PATHS[name]!
+    for (let i = 0; i < 4; i++)
+      expect(wrongNotLocked(await send(WRONG))).toBe(true)
+    expect(await send(WRONG)).toMatchObject({ code: '429', message: LOCKED })
+    for (const path of Object.values(PATHS))
+      expect(await path(SEEDED_PIN.pin)).toMatchObject({ code: '429', message: LOCKED })
+    clock += 15 * 60 * 1000 - 1
+    expect((await send(SEEDED_PIN.pin)).message).toBe(LOCKED)
+    clock += 1
+    expect(right(await send(SEEDED_PIN.pin))).toBe(true)
+  })
+
+  it('wrong PINs count across the paths; a right one before the fifth starts the count again', async () => {
+    const [verify, change, withdraw] = Object.values(PATHS) as [typeof PATHS[string], typeof PATHS[string], typeof PATHS[string]]
+    for (const send of [verify, change, withdraw, verify])
+      expect(wrongNotLocked(await send(WRONG))).toBe(true)
+    expect(right(await change(SEEDED_PIN.pin))).toBe(true)
+    for (const send of [withdraw, verify, change, withdraw])
+      expect(wrongNotLocked(await send(WRONG))).toBe(true)
+    expect(right(await verify(SEEDED_PIN.pin))).toBe(true)
+    for (const send of [verify, change, withdraw, verify])
+      expect(wrongNotLocked(await send(WRONG))).toBe(true)
+    expect((await change(WRONG)).message).toBe(LOCKED)
+    // After the lock runs out, a new count of five begins.
+    clock += 15 * 60 * 1000
+    for (let i = 0; i < 4; i++)
+      expect(wrongNotLocked(await verify(WRONG))).toBe(true)
+    expect((await verify(WRONG)).message).toBe(LOCKED)
+  })
+
+  it('the reset by SMS code lifts the lock, with the new PIN', async () => {
+    for (let i = 0; i < 5; i++)
+      await PATHS.verifyPassword!(WRONG)
+    expect((await PATHS.verifyPassword!(SEEDED_PIN.pin)).message).toBe(LOCKED)
+    await sendCode('13911112222')
+    expect((await pay('settingPassword', { mid: '2', mobilePhone: '13911112222', code: '123456', newPayPassword: '246802' }, two)).code).toBe('200')
+    expect(await PATHS.verifyPassword!('246802')).toMatchObject({ code: '200', data: true })
+    expect(right(await PATHS.withdrawal!('246802'))).toBe(true)
+  })
+
+  it('a PIN not of six digits is refused without a count, and a member without a PIN has nothing to lock', async () => {
+    for (let i = 0; i < 6; i++)
+      expect((await PATHS.withdrawal!('12')).message).toBe('支付密码错误')
+    expect(right(await PATHS.withdrawal!(SEEDED_PIN.pin))).toBe(true)
+    const six = await server.token('6')
+    for (let i = 0; i < 6; i++)
+      expect((await pay('verifyPassword', { mid: '6', password: WRONG }, six)).message).toBe('未设置支付密码')
   })
 })

@@ -1,56 +1,21 @@
 // Logins besides the SMS code (one-touch, WeChat), the WeChat account's
 // phone binding, and the member's pay password.
-import type { DemoRequest, Registry } from '../core'
+import type { Registry } from '../core'
 import type { Db } from '../db'
-import type { PinRow } from '../pins'
 import type { MemberRow } from '../seed/members'
-import { fail, findMember, issueToken, ok, Reply, requireMember, requireSelf } from '../core'
-import { pinMatches, pinRow } from '../pins'
-import { memberInfo, newMember, requirePhone, useSmsCode } from './member'
-
-const PIN = /^\d{6}$/
+import { fail, findMember, issueToken, ok, requireMember, requireSelf } from '../core'
+import { memberInfo, newMember, requirePhone, useSmsCode } from '../domain/members'
+import { comparePin, pinOf, requirePin, setPin } from '../domain/pins'
 
 function loginOf(db: Db, row: MemberRow): Record<string, unknown> {
   return { token: issueToken(db, row.id), memberInfo: memberInfo(db, row) }
-}
-
-function pins(db: Db): PinRow[] {
-  return db.t.payPins
-}
-
-function pinOf(db: Db, mid: number): PinRow | undefined {
-  return pins(db).find(p => p.mid === String(mid))
-}
-
-/** Six digits as text, or a refusal naming the key. */
-function requirePin(req: DemoRequest, key: string): string {
-  const v = String(req.params[key] ?? '')
-  if (!PIN.test(v))
-    throw new Reply(fail('支付密码须为6位数字'))
-  return v
-}
-
-function setPin(db: Db, mid: number, pin: string): void {
-  const rows = pins(db)
-  const i = rows.findIndex(p => p.mid === String(mid))
-  const row = pinRow(mid, pin)
-  if (i >= 0)
-    rows[i] = row
-  else
-    rows.push(row)
-}
-
-/** For other handlers that take the pay password (withdrawals). */
-export function checkPayPin(db: Db, mid: number, pin: unknown): boolean {
-  const row = pinOf(db, mid)
-  return !!row && PIN.test(String(pin ?? '')) && pinMatches(row, String(pin))
 }
 
 export function registerAccount(r: Registry): void {
   // The number comes from the phone operator, so no code is checked.
   r.apiOp('oneTouch', (req) => {
     const phone = requirePhone(req, 'mobilePhone')
-    const row = req.db.t.members.find(m => m.mobilePhone === phone) ?? newMember(req.db, phone)
+    const row = req.db.tables.members.find(m => m.mobilePhone === phone) ?? newMember(req.db, phone)
     return ok(loginOf(req.db, row), '登录成功')
   })
 
@@ -58,7 +23,7 @@ export function registerAccount(r: Registry): void {
     const openid = String(req.params.openid ?? '').trim()
     if (!openid)
       return fail('微信授权失败')
-    const accounts = req.db.t.wxAccounts
+    const accounts = req.db.tables.wxAccounts
     const known = accounts.find(a => a.openid === openid)
     let row = known && findMember(req.db, known.mid)
     if (!row) {
@@ -79,9 +44,9 @@ export function registerAccount(r: Registry): void {
     const me = requireMember(req)
     const phone = requirePhone(req, 'mobilePhone')
     useSmsCode(req.db, phone, req.params.code)
-    const owner = req.db.t.members.find(m => m.mobilePhone === phone)
+    const owner = req.db.tables.members.find(m => m.mobilePhone === phone)
     if (owner && String(owner.id) !== String(me)) {
-      for (const a of req.db.t.wxAccounts) {
+      for (const a of req.db.tables.wxAccounts) {
         if (a.mid === String(me))
           a.mid = String(owner.id)
       }
@@ -116,7 +81,7 @@ export function registerAccount(r: Registry): void {
     const row = pinOf(req.db, me)
     if (!row)
       return fail('未设置支付密码')
-    return ok(pinMatches(row, pin))
+    return ok(comparePin(req, row, pin))
   })
 
   r.apiOp('changePassword', (req) => {
@@ -126,7 +91,7 @@ export function registerAccount(r: Registry): void {
     const row = pinOf(req.db, me)
     if (!row)
       return fail('未设置支付密码')
-    if (!pinMatches(row, old))
+    if (!comparePin(req, row, old))
       return fail('原支付密码错误')
     setPin(req.db, me, pin)
     return ok(null, '修改成功')
@@ -139,6 +104,7 @@ export function registerAccount(r: Registry): void {
     if (!phone || phone !== String(findMember(req.db, me)?.mobilePhone ?? ''))
       return fail('手机号不正确', '10010')
     useSmsCode(req.db, phone, req.params.code)
+    // A fresh row: the reset also lifts a lock and its count.
     setPin(req.db, me, pin)
     return ok(null, '设置成功')
   })

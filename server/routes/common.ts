@@ -5,9 +5,9 @@ import { ok } from '../core'
 export function registerCommon(r: Registry): void {
   // The whole answer is the list, without the envelope.
   r.apiOp('dictList', ({ db, params }) =>
-    db.t.dicts
+    db.tables.dicts
       .filter(d => d.type === String(params.type ?? ''))
       .map(({ id, label, value }) => ({ id, label, value })))
 
-  r.apiOp('sysSetting_get', ({ db }) => ok(db.kv.sysSetting))
+  r.apiOp('sysSetting_get', ({ db }) => ok(db.settings.sysSetting))
 }

@@ -1,19 +1,19 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
 import { MEMBER_POST_ID, seedContentDynamics } from '../seed/content'
-import { callApi } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 let token = ''
 
 beforeEach(async () => {
-  app = createApp()
-  token = (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId: '2' }) }))).json()).token
+  server = testApi()
+  token = await server.token('2')
 })
 
 function api(path: string, data: Record<string, unknown> = {}, opts: { get?: boolean, form?: boolean, as?: string | null } = {}): Promise<any> {
-  return callApi(app, path, data, { ...opts, token: opts.as === undefined ? token : opts.as })
+  return server.call(path, data, { ...opts, token: opts.as === undefined ? token : opts.as })
 }
 
 const M = 'api-orlin-member/'
@@ -55,12 +55,12 @@ describe('member records', () => {
     expect(left.count).toBeLessThan(first.length)
     await api(`${M}dynamicBrowse/delete`, { date: '' }, { form: true })
     expect((await api(`${M}dynamicBrowse/list`, { size: '50', current: 1 })).data.count).toBe(0)
-    expect(app.demo.db.t.dynamicBrowses!.some(b => b.mid === '1')).toBe(true)
+    expect(server.db.tables.dynamicBrowses!.some(b => b.mid === '1')).toBe(true)
   })
 
   it('toggles a praise and keeps the post\'s counts and the praise list in step', async () => {
     const did = '5002'
-    const before = app.demo.db.t.dynamics!.find(d => d.id === did)!.praiseNum
+    const before = server.db.tables.dynamics!.find(d => d.id === did)!.praiseNum
     expect((await api(`${M}dynamicPraise/addDynamicPraise`, { did })).code).toBe('200')
     let list = (await api(`${M}dynamicPraise/list`, { size: '50', current: 1 })).data.list
     expect(list[0].dynamic).toMatchObject({ id: did, isPraise: 1, praiseNum: before + 1, praiseCount: before + 1 })
@@ -78,6 +78,56 @@ describe('member records', () => {
   })
 })
 
+describe('private posts', () => {
+  const PRAISE = `${M}dynamicPraise/addDynamicPraise`
+  const COLLECT = `${M}dynamicCollect/operate`
+  const LISTS = ['dynamicBrowse/list', 'dynamicPraise/list', 'dynamicCollect/list']
+  const listed = async (list: string, did: string, as?: string): Promise<boolean> =>
+    (await api(M + list, { size: '50', current: 1 }, { as })).data.list.some((r: any) => r.dynamic.id === did)
+
+  /** Member 6 publishes a post only she sees. */
+  async function privatePost(): Promise<{ id: string, six: string }> {
+    const six = await server.token('6')
+    expect((await api(`${M}dynamic/addDynamic`, { content: '只给自己看', fileType: '1', urls: '/files/content/photo1.svg', status: '0' }, { as: six })).code).toBe('200')
+    const row = server.db.tables.dynamics.at(-1)!
+    expect(row).toMatchObject({ mid: '6', status: 0 })
+    return { id: String(row.id), six }
+  }
+
+  it('another member can neither praise nor collect it; nothing is kept or counted', async () => {
+    const { id } = await privatePost()
+    expect(await api(PRAISE, { did: id })).toMatchObject({ code: '500', message: '动态不存在或已删除' })
+    expect(await api(COLLECT, { did: id, operate: 1 })).toMatchObject({ code: '500', message: '动态不存在或已删除' })
+    const db = server.db.tables
+    expect(db.dynamicPraises.some(p => p.did === id) || db.dynamicCollects.some(c => c.did === id)).toBe(false)
+    expect(db.dynamics.find(d => String(d.id) === id)!.praiseNum).toBe(0)
+    expect((await api('api-orlin-member/dynamic/getByIdBase', { id }, { get: true })).code).not.toBe('200')
+  })
+
+  it('its author praises and collects it and finds it in her lists', async () => {
+    const { id, six } = await privatePost()
+    expect((await api(PRAISE, { did: id }, { as: six })).data).toBe(1)
+    expect((await api(COLLECT, { did: id, operate: 1 }, { as: six })).code).toBe('200')
+    expect(await listed('dynamicPraise/list', id, six)).toBe(true)
+    expect(await listed('dynamicCollect/list', id, six)).toBe(true)
+  })
+
+  it.each(LISTS)('%s leaves out a post that turned private, for anyone but its author', async (list) => {
+    const [browsed] = (await api(`${M}dynamicBrowse/list`, { size: '1', current: 1 })).data.list
+    const did = String(browsed.dynamic.id)
+    if (!browsed.dynamic.isPraise)
+      await api(PRAISE, { did })
+    await api(COLLECT, { did, operate: 1 })
+    expect(await listed(list, did)).toBe(true)
+    const row = server.db.tables.dynamics.find(d => String(d.id) === did)!
+    row.status = 0
+    expect(await listed(list, did)).toBe(false)
+    // Its author still sees it: here member 2 owns it.
+    row.mid = '2'
+    expect(await listed(list, did)).toBe(true)
+  })
+})
+
 describe('comments', () => {
   it('lists answers to the member and comments on her post as received, her own as sent', async () => {
     const received = (await api(`${M}commentDynamic/myCompanyComments`, { size: 12, current: 1, type: '2' })).data
@@ -90,7 +140,7 @@ describe('comments', () => {
   })
 
   it('deletes only the writer\'s own comment', async () => {
-    const all = app.demo.db.t.dynamicComments!
+    const all = server.db.tables.dynamicComments!
     const others = all.find(c => c.evaluatorsId !== '2')!
     expect((await api(`${M}commentDynamic/delComments`, { id: others.id })).code).toBe('403')
     const own = all.find(c => c.evaluatorsId === '2')!
@@ -101,12 +151,12 @@ describe('comments', () => {
 
 describe('replies to topic evaluations', () => {
   const reply = (data: Record<string, unknown>, as?: string | null): Promise<any> => api(`${M}comments/addReply`, data, { as })
-  const tutor = async (): Promise<string> => (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId: '1' }) }))).json()).token
+  const tutor = (): Promise<string> => server.token('1')
   const target = { publisherId: '1', parentId: '8001', auctionId: '6001' }
 
   it('the tutor answers an evaluation of their topic', async () => {
     expect(await reply({ ...target, content: '  谢谢，下次见 ' }, await tutor())).toEqual({ code: '200', message: '回复成功', data: null })
-    const row = app.demo.db.t.topicEvaluations.find(e => e.id === '8001')!
+    const row = server.db.tables.topicEvaluations.find(e => e.id === '8001')!
     expect(row.replyCommentsList).toEqual([{ id: '8102', content: '  谢谢，下次见 ', releaseTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) }])
   })
 
@@ -120,7 +170,7 @@ describe('replies to topic evaluations', () => {
   ])('refuses %s', async (_name, data, who, answer) => {
     const as = who === null ? null : who === 'tutor' ? await tutor() : token
     expect(await reply({ content: '好的', ...data }, as)).toMatchObject(answer)
-    expect(app.demo.db.t.topicEvaluations.find(e => e.id === '8001')!.replyCommentsList).toEqual([])
+    expect(server.db.tables.topicEvaluations.find(e => e.id === '8001')!.replyCommentsList).toEqual([])
   })
 })
 

@@ -4,36 +4,24 @@
 // company publicity feed and the legal texts.
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
+import type { Records } from '../domain/posts'
 import type { Row } from '../seed'
-import { fail, findMember, FORBIDDEN, ok, onThisServer, pageOf, Reply, requireMember, requireSelf } from '../core'
+import { fail, FORBIDDEN, ok, onThisServer, pageOf, Reply, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { dynamicFor, dynamicOf, memberComments, newestFirst, visibleTo } from '../domain/posts'
 
-type Records = 'dynamicBrowses' | 'dynamicPraises' | 'dynamicCollects'
-
-/** Newest first, by a date-time text "yyyy-MM-dd hh:mm:ss". */
-function newestFirst<T extends { id?: unknown }>(rows: T[], key: keyof T & string = 'createDate' as keyof T & string): T[] {
-  return [...rows].sort((a, b) => String(b[key]).localeCompare(String(a[key])) || Number(b.id) - Number(a.id))
-}
-
-function dynamicOf(db: Db, id: unknown): Row | undefined {
-  return db.t.dynamics.find(d => String(d.id) === String(id))
-}
-
-function has(db: Db, name: Records, mid: number | null, did: unknown): boolean {
-  return mid != null && db.t[name].some(r => String(r.mid) === String(mid) && String(r.did) === String(did))
-}
-
-/** A post as the member sees it: whether they praised and collected it. */
-export function dynamicFor(db: Db, row: Row, mid: number | null): Row {
-  return { ...row, isPraise: has(db, 'dynamicPraises', mid, row.id) ? 1 : 0, collect: has(db, 'dynamicCollects', mid, row.id) ? 1 : 0 }
+/** A post the member may see, by id. */
+function seenDynamic(db: Db, id: unknown, memberId: number | null): Row | undefined {
+  const d = dynamicOf(db, id)
+  return d && visibleTo(d, memberId) ? d : undefined
 }
 
 /** One page of the member's records of a kind (history, praises, collections), each with its post. */
 function recordPage(req: DemoRequest, name: Records) {
   const me = requireMember(req)
   const type = req.params.dynamicType
-  const rows = newestFirst(req.db.t[name].filter(r => String(r.mid) === String(me)))
-    .map(r => ({ r, d: dynamicOf(req.db, r.did) }))
+  const rows = newestFirst(req.db.tables[name].filter(r => String(r.mid) === String(me)))
+    .map(r => ({ r, d: seenDynamic(req.db, r.did, me) }))
     .filter(({ d }) => d && (type === undefined || type === '' || String(d.dynamicType) === String(type)))
     .map(({ r, d }) => ({ id: r.id, createDate: r.createDate, dynamic: dynamicFor(req.db, d!, me) }))
   return ok(pageOf(rows, req.params))
@@ -47,57 +35,20 @@ function setCount(row: Row, delta: number): void {
     row.praiseCount = n
 }
 
-/** A comment row as the member's comment lists give it. */
-function commentRow(db: Db, c: Row): Row {
-  const writer = findMember(db, c.evaluatorsId)
-  const parent = c.parentId ? db.t.dynamicComments.find(p => p.id === c.parentId) : undefined
-  const d = dynamicOf(db, c.dynamicId) ?? {}
-  return {
-    id: c.id,
-    evaluatorsId: c.evaluatorsId,
-    evaluatorsName: writer?.nickname ?? '',
-    pheadPortraitUrl: writer?.headPortraitUrl ?? '',
-    releaseTime: c.releaseTime,
-    parentId: c.parentId,
-    content: c.content,
-    pcontent: parent?.content ?? '',
-    dynamicId: c.dynamicId,
-    dynamicContent: d.content ?? '',
-    inforType: d.inforType ?? '',
-    fileType: d.fileType ?? '',
-    faceUrl: d.faceUrl ?? '',
-    dynamicUrls: typeof d.urls === 'string' ? d.urls : '',
-  }
-}
-
-/** The member's comment lists: type "2" those received (answers to the member's comments and comments on the member's posts), else those written. */
-export function memberComments(req: DemoRequest) {
-  const me = String(requireMember(req))
-  const all = req.db.t.dynamicComments
-  const received = String(req.params.type) === '2'
-  const mine = all.filter((c) => {
-    if (!received)
-      return c.evaluatorsId === me
-    const parent = c.parentId ? all.find(p => p.id === c.parentId) : undefined
-    return parent?.evaluatorsId === me || String(dynamicOf(req.db, c.dynamicId)?.mid) === me
-  })
-  return ok(pageOf(newestFirst(mine, 'releaseTime'), req.params).list.map(c => commentRow(req.db, c)))
-}
-
 export function registerContent(r: Registry): void {
   // ---------- categories and search ----------
-  r.apiOp('zqReportClass', ({ db }) => ok(db.t.jobClassify.filter(c => c.mark === 'report' && c.pid === '0')))
-  r.apiOp('selectBySingle', ({ db, params }) => ok(db.t.jobClassify
+  r.apiOp('zqReportClass', ({ db }) => ok(db.tables.jobClassify.filter(c => c.mark === 'report' && c.pid === '0')))
+  r.apiOp('selectBySingle', ({ db, params }) => ok(db.tables.jobClassify
     .filter(c => c.mark === String(params.mark ?? ''))
     .sort((a, b) => a.sequence - b.sequence)))
-  r.apiOp('nonLoginList', ({ db, params }) => ok(pageOf([...db.t.hotWords].sort((a, b) => b.num - a.num), params, ['current', 'size'], 10)))
+  r.apiOp('nonLoginList', ({ db, params }) => ok(pageOf([...db.tables.hotWords].sort((a, b) => b.num - a.num), params, ['current', 'size'], 10)))
 
   // ---------- browse history, praises, collections ----------
   r.apiOp('dynamicBrowse_list', req => recordPage(req, 'dynamicBrowses'))
   r.apiOp('dynamicBrowse_delete', (req) => {
     const me = String(requireMember(req))
     const date = String(req.params.date ?? '').trim()
-    req.db.t.dynamicBrowses = req.db.t.dynamicBrowses
+    req.db.tables.dynamicBrowses = req.db.tables.dynamicBrowses
       .filter(b => String(b.mid) !== me || (date !== '' && String(b.createDate).split(' ')[0] !== date))
     return ok(null, '删除成功')
   })
@@ -106,10 +57,10 @@ export function registerContent(r: Registry): void {
   r.apiOp('addDynamicPraise', (req) => {
     const me = requireMember(req)
     const db = req.db
-    const d = dynamicOf(db, req.params.did)
+    const d = seenDynamic(db, req.params.did, me)
     if (!d)
       return fail('动态不存在或已删除')
-    const praises = db.t.dynamicPraises
+    const praises = db.tables.dynamicPraises
     const i = praises.findIndex(p => String(p.mid) === String(me) && String(p.did) === String(d.id))
     if (i >= 0) {
       praises.splice(i, 1)
@@ -121,11 +72,12 @@ export function registerContent(r: Registry): void {
     return ok(1, '点赞成功')
   })
   r.apiOp('dynamicCollectOperate', (req) => {
-    const me = String(requireMember(req))
-    const d = dynamicOf(req.db, req.params.did)
+    const mid = requireMember(req)
+    const me = String(mid)
+    const d = seenDynamic(req.db, req.params.did, mid)
     if (!d)
       return fail('动态不存在或已删除')
-    const rows = req.db.t.dynamicCollects
+    const rows = req.db.tables.dynamicCollects
     const i = rows.findIndex(c => String(c.mid) === me && String(c.did) === String(d.id))
     if (String(req.params.operate) === '1') {
       if (i < 0)
@@ -141,7 +93,7 @@ export function registerContent(r: Registry): void {
   r.apiOp('myCompanyComments', memberComments)
   r.apiOp('cdelComments', (req) => {
     const me = String(requireMember(req))
-    const rows = req.db.t.dynamicComments
+    const rows = req.db.tables.dynamicComments
     const i = rows.findIndex(c => c.id === String(req.params.id ?? ''))
     if (i < 0)
       return fail('评论不存在或已删除')
@@ -163,12 +115,12 @@ export function registerContent(r: Registry): void {
     const content = String(req.params.content ?? '')
     if (content === '')
       return fail('请输入内容')
-    const evaluation = req.db.t.topicEvaluations.find(e => e.id === String(req.params.parentId ?? ''))
+    const evaluation = req.db.tables.topicEvaluations.find(e => e.id === String(req.params.parentId ?? ''))
     if (!evaluation)
       return fail('评价不存在或已删除')
     if (evaluation.publisherId !== me)
       throw new Reply(FORBIDDEN)
-    const id = String(Math.max(0, ...req.db.t.topicEvaluations.flatMap(e => e.replyCommentsList.map(x => Number(x.id) || 0))) + 1)
+    const id = String(Math.max(0, ...req.db.tables.topicEvaluations.flatMap(e => e.replyCommentsList.map(x => Number(x.id) || 0))) + 1)
     evaluation.replyCommentsList.push({ id, content, releaseTime: dateText() })
     return ok(null, '回复成功')
   })
@@ -178,7 +130,7 @@ export function registerContent(r: Registry): void {
     const type = String(params.videoType ?? '')
     const status = params.reportStatus
     // Daily cases are the tutors' case videos; course videos in the same table have no tutor.
-    const all = newestFirst(db.t.videos.filter(v => v.teacherId))
+    const all = newestFirst(db.tables.videos.filter(v => v.teacherId))
     const rows = all.filter(v => (type === '' || v.teacherId === type) && (status === undefined || status === '' || String(v.reportStatus) === String(status)))
     const teachers = new Map<string, string>()
     for (const v of all)
@@ -189,14 +141,14 @@ export function registerContent(r: Registry): void {
     })
   })
   r.apiOp('selectByIdBase', ({ db, params }) => {
-    const v = db.t.videos.find(x => x.id === String(params.id ?? ''))
+    const v = db.tables.videos.find(x => x.id === String(params.id ?? ''))
     return v ? ok(v) : fail('视频不存在或已下架')
   })
 
   // ---------- the company publicity feed ----------
   r.apiOp('nearbyDynamicList', ({ db, params, memberId }) => {
     const type = params.dynamicType
-    const rows = newestFirst(db.t.dynamics.filter(d => Number(d.status ?? 1) === 1 && (type === undefined || type === '' || String(d.dynamicType) === String(type))), 'addTime')
+    const rows = newestFirst(db.tables.dynamics.filter(d => Number(d.status ?? 1) === 1 && (type === undefined || type === '' || String(d.dynamicType) === String(type))), 'addTime')
     const page = pageOf(rows, params, ['currentPage', 'pageSize'])
     const list = page.list.map(({ home: _home, ...d }) => dynamicFor(db, {
       ...d,
@@ -208,5 +160,5 @@ export function registerContent(r: Registry): void {
   })
 
   // ---------- legal texts ----------
-  r.apiOp('getSysLaw', req => ok(req.db.t.sysLaws.map(l => ({ ...l, commont: onThisServer(req, l.commont) }))))
+  r.apiOp('getSysLaw', req => ok(req.db.tables.sysLaws.map(l => ({ ...l, commont: onThisServer(req, l.commont) }))))
 }

@@ -1,23 +1,19 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { callApi } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 const tokens: Record<string, string> = {}
 
-async function login(memberId: string): Promise<string> {
-  return (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))).json()).token
-}
-
 beforeEach(async () => {
-  app = createApp()
+  server = testApi()
   for (const m of ['1', '2', '4', '5', '6'])
-    tokens[m] = await login(m)
+    tokens[m] = await server.token(m)
 })
 
 function api(path: string, data: Record<string, unknown>, as: string | null): Promise<any> {
-  return callApi(app, path, data, { token: as === null ? null : tokens[as] })
+  return server.call(path, data, { token: as === null ? null : tokens[as] })
 }
 const knowledge = (op: string, data: Record<string, unknown>, as: string | null = '2') => api(`api-orlin-knowledge/${op}`, data, as)
 const member = (op: string, data: Record<string, unknown>, as: string | null = '2') => api(`api-orlin-member/${op}`, data, as)
@@ -45,8 +41,8 @@ describe('keys that name the acting member', () => {
     const rows = (await knowledge('videoComments/myVideoList', { type: 'video', current: 1, size: 50 })).data
     const others = rows.find((r: any) => r.evaluatorsId !== '2')
     const own = rows.find((r: any) => r.evaluatorsId === '2')
-    expect((await callApi(app, 'api-orlin-knowledge/videoComments/del', { id: others.id }, { token: tokens['2'], get: true })).code).toBe('403')
-    expect((await callApi(app, 'api-orlin-knowledge/videoComments/del', { id: own.id }, { token: tokens['2'], get: true })).code).toBe('200')
+    expect((await server.call('api-orlin-knowledge/videoComments/del', { id: others.id }, { token: tokens['2'], get: true })).code).toBe('403')
+    expect((await server.call('api-orlin-knowledge/videoComments/del', { id: own.id }, { token: tokens['2'], get: true })).code).toBe('200')
   })
 })
 

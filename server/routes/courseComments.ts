@@ -7,8 +7,8 @@ import type { Db } from '../db'
 import type { VideoCommentRow, VideoRecordRow } from '../seed/courseComments'
 import { fail, findMember, FORBIDDEN, ok, pageOf, Reply, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
-import { memberComments } from './content'
-import { evaluationRow } from './tutor'
+import { evaluationRow } from '../domain/evaluations'
+import { memberComments } from '../domain/posts'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -19,19 +19,19 @@ function byTimeDesc<T>(rows: T[], key: (r: T) => string): T[] {
 }
 
 function videoOf(db: Db, id: string) {
-  return db.t.videos.find(v => String(v.id) === id)
+  return db.tables.videos.find(v => String(v.id) === id)
 }
 
 function videoCommentRow(db: Db, c: VideoCommentRow): Record<string, unknown> {
   const writer = findMember(db, c.evaluatorsId)
-  const parent = c.parentId ? db.t.videoComments.find(p => p.id === c.parentId) : undefined
+  const parent = c.parentId ? db.tables.videoComments.find(p => p.id === c.parentId) : undefined
   const v = videoOf(db, c.objId)
   const row: Record<string, unknown> = {
     ...c,
     evaluatorsName: text(writer?.nickname),
     headUrl: text(writer?.headPortraitUrl),
     replyContent: parent ? parent.content : '',
-    countReply: c.parentId ? 0 : db.t.videoComments.filter(r => r.parentId === c.id).length,
+    countReply: c.parentId ? 0 : db.tables.videoComments.filter(r => r.parentId === c.id).length,
   }
   if (v && c.objType === 1)
     row.video = { id: text(v.id), type: v.type, vipSet: v.vipSet, photoUrl: text(v.photoUrl), videoTitle: text(v.videoTitle) }
@@ -61,7 +61,7 @@ export function registerCourseComments(r: Registry): void {
   r.apiOp('myVideoList', (req) => {
     const me = String(requireMember(req))
     const objType = text(req.params.type) === 'report' ? 2 : 1
-    const all = req.db.t.videoComments
+    const all = req.db.tables.videoComments
     const rows = all.filter((c) => {
       if (c.objType !== objType)
         return false
@@ -74,7 +74,7 @@ export function registerCourseComments(r: Registry): void {
   })
   r.apiOp('videoCommentsDel', (req) => {
     const me = String(requireMember(req))
-    const rows = req.db.t.videoComments
+    const rows = req.db.tables.videoComments
     const i = rows.findIndex(c => c.id === text(req.params.id))
     if (i < 0)
       return fail('评论不存在或已删除')
@@ -82,12 +82,12 @@ export function registerCourseComments(r: Registry): void {
       throw new Reply(FORBIDDEN)
     const [gone] = rows.splice(i, 1)
     // A top comment takes its replies with it.
-    req.db.t.videoComments = rows.filter(c => c.parentId !== gone!.id)
+    req.db.tables.videoComments = rows.filter(c => c.parentId !== gone!.id)
     return ok(null, '删除成功')
   })
   r.apiOp('listParentComments', (req) => {
     requireMember(req)
-    const all = req.db.t.videoComments
+    const all = req.db.tables.videoComments
     const top = all.find(c => c.id === text(req.params.parentId))
     if (!top)
       return fail('评论不存在或已删除')
@@ -102,7 +102,7 @@ export function registerCourseComments(r: Registry): void {
     if (content === '')
       return fail('评论内容不能为空！')
     const replyId = text(req.params.replyId)
-    const top = replyId ? req.db.t.videoComments.find(c => c.id === replyId) : undefined
+    const top = replyId ? req.db.tables.videoComments.find(c => c.id === replyId) : undefined
     if (replyId && !top)
       return fail('评论不存在或已删除')
     const objId = top ? top.objId : text(req.params.objId)
@@ -117,25 +117,25 @@ export function registerCourseComments(r: Registry): void {
       content,
       releaseTime: dateText(),
     }
-    req.db.t.videoComments.push(row)
+    req.db.tables.videoComments.push(row)
     return ok(row.id, '评论成功')
   })
 
   // ---------- topic evaluations ----------
   r.apiOp('getCommentsAboutMeList', (req) => {
     const me = String(requireSelf(req, 'id'))
-    const rows = byTimeDesc(req.db.t.topicEvaluations.filter(e => e.publisherId === me), e => e.releaseTime)
+    const rows = byTimeDesc(req.db.tables.topicEvaluations.filter(e => e.publisherId === me), e => e.releaseTime)
     return ok(pageOf(rows, req.params).list.map(e => evaluationRow(req.db, e)))
   })
   r.apiOp('getMyCommentsList', (req) => {
     const me = String(requireSelf(req, 'id'))
-    const rows = byTimeDesc(req.db.t.topicEvaluations.filter(e => e.evaluatorId === me), e => e.releaseTime)
+    const rows = byTimeDesc(req.db.tables.topicEvaluations.filter(e => e.evaluatorId === me), e => e.releaseTime)
     return ok(pageOf(rows, req.params).list.map(e => evaluationRow(req.db, e)))
   })
   // The writer or the tutor evaluated may delete an evaluation.
   r.apiOp('deComments', (req) => {
     const me = String(requireMember(req))
-    const rows = req.db.t.topicEvaluations
+    const rows = req.db.tables.topicEvaluations
     const i = rows.findIndex(e => e.id === text(req.params.id))
     if (i < 0)
       return fail('评价不存在或已删除')
@@ -149,7 +149,7 @@ export function registerCourseComments(r: Registry): void {
   // ---------- praises and records ----------
   r.apiOp('praiseList', (req) => {
     const me = String(requireSelf(req, 'f_mid'))
-    const rows = byTimeDesc(req.db.t.videoPraises.filter(p => p.f_mid === me), p => p.create_date)
+    const rows = byTimeDesc(req.db.tables.videoPraises.filter(p => p.f_mid === me), p => p.create_date)
     const page = pageOf(rows, req.params)
     return ok({
       count: page.count,
@@ -161,10 +161,10 @@ export function registerCourseComments(r: Registry): void {
   })
   r.apiOp('payCourseList', (req) => {
     const me = String(requireSelf(req, 'mid'))
-    return recordRows(req.db, req.db.t.coursePurchases, me, req.params)
+    return recordRows(req.db, req.db.tables.coursePurchases, me, req.params)
   })
   r.apiOp('selectWatchList', (req) => {
     const me = String(requireSelf(req, 'mid'))
-    return recordRows(req.db, req.db.t.videoWatches, me, req.params)
+    return recordRows(req.db, req.db.tables.videoWatches, me, req.params)
   })
 }

@@ -1,19 +1,15 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { TENANT_ID } from '../config'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 beforeEach(() => {
-  app = createApp()
+  server = testApi()
 })
 
-async function api(path: string, opts: { query?: Record<string, string>, json?: unknown } = {}): Promise<any> {
-  const q = opts.query ? `?${new URLSearchParams(opts.query)}` : ''
-  const init: RequestInit = { method: opts.json === undefined ? 'GET' : 'POST', headers: { 'tenantId': TENANT_ID, 'Content-Type': 'application/json' } }
-  if (opts.json !== undefined)
-    init.body = JSON.stringify(opts.json)
-  return (await app.fetch(new Request(`http://demo.test/api/${path}${q}`, init))).json()
+function api(path: string, opts: { query?: Record<string, string>, json?: unknown } = {}): Promise<any> {
+  return opts.json === undefined ? server.call(path, opts.query, { get: true }) : server.call(path, opts.json)
 }
 
 const FEED = 'api-orlin-member/dynamic/pageCompanyList'
@@ -72,8 +68,8 @@ describe('home endpoints', () => {
     const v = (await api('api-orlin-common/appVersion/getType', { query: { type: 'android' } })).data
     expect(v).toMatchObject({ versionCode: '1.0.5', isForce: 0 })
     expect(v.url).toBe('http://demo.test/files/app/tolvar-1.0.6.apk')
-    const pkg = await app.fetch(new Request(v.url))
+    const pkg = await server.request(v.url)
     expect(pkg.status).toBe(200)
-    expect((await pkg.arrayBuffer()).byteLength).toBeGreaterThan(1_000_000)
+    expect(pkg.bytes.byteLength).toBeGreaterThan(1_000_000)
   })
 })

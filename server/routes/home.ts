@@ -6,6 +6,7 @@
 import type { DemoRequest, Registry } from '../core'
 import type { Row } from '../seed'
 import { fail, ok, onThisServer, pageOf } from '../core'
+import { visibleTo } from '../domain/posts'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
@@ -32,7 +33,7 @@ function feedPage(req: DemoRequest) {
   const oneType = text(p.oneType)
   const recommend = text(p.recommendType) === '1'
   const word = text(p.content).trim()
-  const rows = db.t.dynamics.filter((r) => {
+  const rows = db.tables.dynamics.filter((r) => {
     if (r.home || Number(r.status ?? 1) !== 1 || Number(r.dynamicType ?? 1) !== 1)
       return false
     if (word && !text(r.content).includes(word))
@@ -51,32 +52,32 @@ const APPLICATION_TYPES = ['teacher', 'video', 'project', 'activity', 'publicize
 
 export function registerHome(r: Registry): void {
   // The edition under review; equal to the app's edition number, it turns review mode on.
-  r.apiOp('getVersion', ({ db }) => ok({ version: db.kv.reviewVersion }))
+  r.apiOp('getVersion', ({ db }) => ok({ version: db.settings.reviewVersion }))
 
   r.apiOp('tolvarHome_index', (req) => {
     const db = req.db
     return ok({
       status: true,
-      advertList: db.t.homeBanners.map(b => advert(req, b)),
-      classList: db.t.jobClassify.filter(c => text(c.pid) === '0' && c.mark === 'home'),
-      publicizeList: db.t.dynamics.filter(d => d.home).map(withoutHome),
-      tenantSet: db.kv.tenantSet,
+      advertList: db.tables.homeBanners.map(b => advert(req, b)),
+      classList: db.tables.jobClassify.filter(c => text(c.pid) === '0' && c.mark === 'home'),
+      publicizeList: db.tables.dynamics.filter(d => d.home).map(withoutHome),
+      tenantSet: db.settings.tenantSet,
       applicationTypeList: APPLICATION_TYPES.map((typeMark, i) => ({ id: String(i + 1), typeMark })),
       topicType: 'solid',
       projectList: [],
       pushVideoList: [],
-      tenantMemberNum: db.t.members?.length ?? 0,
+      tenantMemberNum: db.tables.members?.length ?? 0,
     })
   })
 
   // Children of a category; the "全部" tab sends an empty id and has none.
   r.apiOp('selectByPid', ({ db, params }) => {
     const pid = text(params.pid)
-    return ok(pid ? db.t.jobClassify.filter(c => text(c.pid) === pid) : [])
+    return ok(pid ? db.tables.jobClassify.filter(c => text(c.pid) === pid) : [])
   })
 
   const advertsOf = (req: DemoRequest, classifyId: string): Row[] =>
-    req.db.t.homeAdverts.filter(a => text(a.classifyId) === classifyId).map(({ classifyId: _c, ...a }) => advert(req, a))
+    req.db.tables.homeAdverts.filter(a => text(a.classifyId) === classifyId).map(({ classifyId: _c, ...a }) => advert(req, a))
   r.apiOp('selectPosAdv', req => ok(advertsOf(req, '').filter(a => a.advPosEnname === text(req.params.type))))
   r.apiOp('selectOneClassifyAdv', req => ok(text(req.params.classifyId) ? advertsOf(req, text(req.params.classifyId)) : []))
   r.apiOp('selectClassifyAdv', req => ok(text(req.params.classifyId) ? advertsOf(req, text(req.params.classifyId)) : []))
@@ -84,19 +85,19 @@ export function registerHome(r: Registry): void {
   // The same path serves the home feed and the information pages.
   r.apiOp('pageCompanyList', feedPage)
 
-  r.apiOp('getByIdBase', ({ db, params }) => {
-    const row = db.t.dynamics.find(d => text(d.id) === text(params.id))
-    return row ? ok(withoutHome(row)) : fail('内容不存在或已下架', '404')
+  r.apiOp('getByIdBase', ({ db, params, memberId }) => {
+    const row = db.tables.dynamics.find(d => text(d.id) === text(params.id))
+    return row && visibleTo(row, memberId) ? ok(withoutHome(row)) : fail('内容不存在或已下架', '404')
   })
 
   r.apiOp('getLiveById', ({ db, params }) => {
-    const live = db.t.lives.find(l => text(l.liveId) === text(params.liveId))
+    const live = db.tables.lives.find(l => text(l.liveId) === text(params.liveId))
     return live ? ok(live) : fail('直播间不存在', '404')
   })
 
   // The update record; the package it names is served from the file host.
   r.apiOp('getType', (req) => {
-    const v = req.db.kv.appVersion
+    const v = req.db.settings.appVersion
     return ok({ ...v, url: onThisServer(req, v.url) })
   })
 }

@@ -4,23 +4,9 @@
 import type { Context, Hono } from 'hono'
 import type { Db } from '../db'
 import type { ImRow } from '../seed/im'
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import { findMember } from '../core'
-
-/** Signs IM identities for this process only; nothing is built in. */
-const SECRET = randomBytes(32)
-
-export function signUser(userID: string): string {
-  return createHmac('sha256', SECRET).update(`im:${userID}`).digest('base64url')
-}
-
-export function verifyUser(userID: string, userSig: string): boolean {
-  if (!userID || !userSig)
-    return false
-  const want = Buffer.from(signUser(userID))
-  const got = Buffer.from(userSig)
-  return want.length === got.length && timingSafeEqual(want, got)
-}
+import { verifyUser } from '../domain/im'
 
 const TYPES = {
   text: 'TIMTextElem',
@@ -63,7 +49,7 @@ function peerFromConversation(id: unknown): string {
 }
 
 function between(db: Db, me: string, peer: string): ImRow[] {
-  return (db.t.imMessages as ImRow[])
+  return (db.tables.imMessages as ImRow[])
     .filter(m => (m.from === me && m.to === peer) || (m.from === peer && m.to === me))
     // Stable: messages of the same second stay in the order they were sent.
     .sort((a, b) => a.time - b.time)
@@ -117,7 +103,7 @@ export function registerIm(app: Hono, db: () => Db): void {
 
     conversations: (me, _body, d) => {
       const byPeer = new Map<string, ImRow[]>()
-      for (const row of d.t.imMessages as ImRow[]) {
+      for (const row of d.tables.imMessages as ImRow[]) {
         if (row.from !== me && row.to !== me)
           continue
         const peer = peerOf(row, me)
@@ -171,13 +157,13 @@ export function registerIm(app: Hono, db: () => Db): void {
         time: Math.floor(Date.now() / 1000),
         read: false,
       }
-      d.t.imMessages.push(row)
+      d.tables.imMessages.push(row)
       return { message: present(row, me) }
     },
 
     read: (me, body, d) => {
       const peer = peerFromConversation(body.conversationID)
-      for (const row of d.t.imMessages as ImRow[]) {
+      for (const row of d.tables.imMessages as ImRow[]) {
         if (row.from === peer && row.to === me)
           row.read = true
       }

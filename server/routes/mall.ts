@@ -10,20 +10,20 @@ function goodsClass(row: GoodsClassRow): Record<string, unknown> {
 }
 
 export function registerMall(r: Registry): void {
-  r.mallOp('getLogo', ({ db }) => mallOk(db.kv.mallLogo))
+  r.mallOp('getLogo', ({ db }) => mallOk(db.settings.mallLogo))
 
   r.mallOp('classify1', ({ db }) => {
-    const gcs = db.t.goodsClasses.filter(g => g.parentId === '0').map(goodsClass)
+    const gcs = db.tables.goodsClasses.filter(g => g.parentId === '0').map(goodsClass)
     const first = gcs[0]
-    const second_gcs = first ? db.t.goodsClasses.filter(g => g.parentId === first.id).map(goodsClass) : []
+    const second_gcs = first ? db.tables.goodsClasses.filter(g => g.parentId === first.id).map(goodsClass) : []
     return mallOk({ gcs, second_gcs })
   })
 
   r.mallOp('sec_goodsclass', ({ db, params }) => {
-    const sc = db.t.goodsClasses.find(g => g.id === String(params.id ?? ''))
+    const sc = db.tables.goodsClasses.find(g => g.id === String(params.id ?? ''))
     if (!sc)
       return mallFail('商品分类不存在')
-    return mallOk({ sc: goodsClass(sc), list: db.t.goodsClasses.filter(g => g.parentId === sc.id).map(goodsClass) })
+    return mallOk({ sc: goodsClass(sc), list: db.tables.goodsClasses.filter(g => g.parentId === sc.id).map(goodsClass) })
   })
 
   // Its callers test code 200, not the mall's 10000.
@@ -36,7 +36,7 @@ export function registerMall(r: Registry): void {
 
   r.mallOp('Usercenter', (req) => {
     const me = String(requireMember(req))
-    const counts = req.db.kv.mallCenters?.[me] ?? {}
+    const counts = req.db.settings.mallCenters?.[me] ?? {}
     return mallOk({
       couponInfos: 0,
       favorite_goods: [],

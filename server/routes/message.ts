@@ -1,12 +1,12 @@
 // Service "api-orlin-message": unread station notices and the IM signature.
 import type { Registry } from '../core'
 import { ok, requireMember, requireSelf } from '../core'
-import { signUser } from './im'
+import { signUser } from '../domain/im'
 
 export function registerMessage(r: Registry): void {
   r.apiOp('count', (req) => {
     const me = String(requireSelf(req, 'mid'))
-    const count = req.db.t.sysMessages.filter(m => m.mid === me && !m.readStatus).length
+    const count = req.db.tables.sysMessages.filter(m => m.mid === me && !m.readStatus).length
     return ok({ count })
   })
 

@@ -1,21 +1,16 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { callApi } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
-
-async function tokenOf(memberId: string): Promise<string> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return (await res.json()).token
-}
+let server: TestApi
 
 function api(path: string, data: Record<string, unknown> = {}, opts: { get?: boolean, as?: string } = {}): Promise<any> {
-  return callApi(app, path, data, { get: opts.get, token: opts.as })
+  return server.call(path, data, { get: opts.get, token: opts.as })
 }
 
 beforeEach(() => {
-  app = createApp()
+  server = testApi()
 })
 
 describe('tool entries and texts', () => {
@@ -59,7 +54,7 @@ describe('the member\'s own records', () => {
     ['6', 2],
     ['2', 0],
   ])('market role of member %s is %s', async (member, roleType) => {
-    const res = await api('api-orlin-member/marketMember/role', {}, { get: true, as: await tokenOf(member) })
+    const res = await api('api-orlin-member/marketMember/role', {}, { get: true, as: await server.token(member) })
     expect(res).toMatchObject({ code: '200', data: { roleType } })
   })
 
@@ -69,7 +64,7 @@ describe('the member\'s own records', () => {
   })
 
   it('lists the members who registered through one\'s own invitation only', async () => {
-    const token = await tokenOf('2')
+    const token = await server.token('2')
     const own = await api('api-orlin-operate/memberShareRegister/shareRegistMember', { mid: '2' }, { get: true, as: token })
     expect(own.data.map((m: any) => m.id)).toEqual(['5', '6'])
     expect(own.data[0]).toHaveProperty('headPortraitUrl')
@@ -78,21 +73,21 @@ describe('the member\'s own records', () => {
   })
 
   it('grants a tutor the anchor role, sends others to review with a QR, and wants a WeChat id', async () => {
-    const tutor = await tokenOf('1')
+    const tutor = await server.token('1')
     expect((await api('api-orlin-member/member/addAnchorRole', { wechatNo: 'linxz_invest' }, { as: tutor })).code).toBe('200')
     expect((await api('api-orlin-member/member/getUser', { id: '1' }, { get: true, as: tutor })).data.anchorRole).toBe(1)
-    const review = await api('api-orlin-member/member/addAnchorRole', { wechatNo: 'su_wanqing' }, { as: await tokenOf('2') })
+    const review = await api('api-orlin-member/member/addAnchorRole', { wechatNo: 'su_wanqing' }, { as: await server.token('2') })
     expect(review.code).toBe('40034')
     expect(review.message).not.toBe('')
     expect(review.data).toMatch(/^http:\/\/demo\.test\/files\/qr\/anchor-2\.svg$/)
-    expect((await app.fetch(new Request(review.data))).status).toBe(200)
-    expect((await api('api-orlin-member/member/addAnchorRole', { wechatNo: '' }, { as: await tokenOf('6') })).code).toBe('500')
+    expect((await server.request(review.data)).status).toBe(200)
+    expect((await api('api-orlin-member/member/addAnchorRole', { wechatNo: '' }, { as: await server.token('6') })).code).toBe('500')
   })
 
   it('answers a visitor\'s mall login with "500", never a forced re-login', async () => {
     const res = await api('api-orlin-member/weixin/auth/loginMall', { storeId: '1001' })
     expect(res.code).toBe('500')
-    const member = await api('api-orlin-member/weixin/auth/loginMall', { storeId: '1001' }, { as: await tokenOf('2') })
+    const member = await api('api-orlin-member/weixin/auth/loginMall', { storeId: '1001' }, { as: await server.token('2') })
     expect(member.code).toBe('200')
     expect(member.data).toMatchObject({ bx_uid: expect.any(String), bx_token: expect.any(String) })
   })

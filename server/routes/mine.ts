@@ -3,36 +3,36 @@
 import type { Registry } from '../core'
 import type { CompanyProfileRow } from '../seed/mine'
 import { fail, findMember, ok, publicUrl, requireMember, requireSelf } from '../core'
-import { qrSvg } from './images'
+import { qrSvg } from '../domain/images'
 
 /** Errand code of `addAnchorRole`: the role needs the operator's review; `data` is its QR. */
 const ANCHOR_REVIEW = '40034'
 
 export function registerMine(r: Registry): void {
   // The tenant's tool entries, in the order the grid draws them.
-  r.apiOp('toolList', ({ db }) => ok(db.kv.mine.tools))
+  r.apiOp('toolList', ({ db }) => ok(db.settings.mine.tools))
 
   r.apiOp('selectByMark', ({ db, params }) => {
     const mark = String(params.mark ?? '')
-    const content = db.kv.mine.protocols[mark]
+    const content = db.settings.mine.protocols[mark]
     return content === undefined ? fail('协议不存在') : ok({ mark, content })
   })
 
   // Without an id: the operator's own profile.
   r.apiOp('aboutInfo', ({ db, params }) => {
-    const profile: CompanyProfileRow | undefined = db.kv.mine.companyProfiles[String(params.id ?? '')]
+    const profile: CompanyProfileRow | undefined = db.settings.mine.companyProfiles[String(params.id ?? '')]
     return profile ? ok(profile) : fail('企业简介不存在')
   })
 
   r.apiOp('marketMember_role', (req) => {
     const me = String(requireMember(req))
-    return ok({ roleType: req.db.kv.mine.marketRoles[me] ?? 0 })
+    return ok({ roleType: req.db.settings.mine.marketRoles[me] ?? 0 })
   })
 
   r.apiOp('shareRegistMember', (req) => {
     const me = String(requireSelf(req, 'mid'))
     // The invitations the share-earnings screens list too.
-    const ids = req.db.t.shareRegistrations.filter(s => s.shareId === me).map(s => s.mid)
+    const ids = req.db.tables.shareRegistrations.filter(s => s.shareId === me).map(s => s.mid)
     return ok(ids
       .map(id => findMember(req.db, id))
       .filter(m => m !== undefined)

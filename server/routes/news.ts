@@ -10,7 +10,7 @@ const MAX_BODY = 500
 export function registerNews(r: Registry): void {
   r.apiOp('bondOpenAccountList', (req) => {
     const type = Number(req.params.openType) === 2 ? 2 : 1
-    const rows = req.db.t.bondOpenAccounts.filter(f => f.openType === type)
+    const rows = req.db.tables.bondOpenAccounts.filter(f => f.openType === type)
     const page = pageOf(rows, req.params)
     return ok({ list: page.list.map(({ openType: _t, ...row }) => row), count: page.count })
   })
@@ -19,7 +19,7 @@ export function registerNews(r: Registry): void {
   r.apiOp('typeMessages', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const type = Number(req.params.type ?? 0) || 0
-    const rows = req.db.t.sysMessages.filter(m => m.mid === me && m.type === type)
+    const rows = req.db.tables.sysMessages.filter(m => m.mid === me && m.type === type)
     const page = pageOf(rows, req.params, ['pageNo', 'pageSize'])
     for (const m of page.list)
       m.readStatus = 1
@@ -43,7 +43,7 @@ export function registerNews(r: Registry): void {
     const to = findMember(req.db, req.params.businessId)
     if (!to || String(to.id) === me)
       return fail('接收人不存在')
-    req.db.t.imNotifications.push({ mid: me, businessId: String(to.id), body: String(req.params.body ?? '').slice(0, MAX_BODY), time: dateText() })
+    req.db.tables.imNotifications.push({ mid: me, businessId: String(to.id), body: String(req.params.body ?? '').slice(0, MAX_BODY), time: dateText() })
     return ok(null)
   })
 }

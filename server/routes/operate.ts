@@ -4,6 +4,6 @@ import { ok } from '../core'
 
 export function registerOperate(r: Registry): void {
   // Read at every foreground, before anyone logs in.
-  r.apiOp('getByTenantId', ({ db }) => ok(db.kv.tenantSet))
-  r.apiOp('storeSelectById', ({ db }) => ok(db.kv.store))
+  r.apiOp('getByTenantId', ({ db }) => ok(db.settings.tenantSet))
+  r.apiOp('storeSelectById', ({ db }) => ok(db.settings.store))
 }

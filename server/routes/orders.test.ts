@@ -1,28 +1,23 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
 import { dateText } from '../dates'
-import { callApi } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 let tokens: Record<string, string>
-
-async function tokenOf(memberId: string): Promise<string> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return (await res.json()).token
-}
 
 const P = 'api-orlin-member/orderList/'
 const A = 'api-orlin-member/appointment/'
 function api(path: string, data: Record<string, unknown>, as: string, form = false): Promise<any> {
-  return callApi(app, path, data, { form, token: tokens[as] })
+  return server.call(path, data, { form, token: tokens[as] })
 }
 const path = (op: string) => op === 'byfinishOrder' ? 'byfinishOrderKTVL' : op
-const order = (id: string) => app.demo.db.t.consultOrders!.find(o => o.id === id)!
+const order = (id: string) => server.db.tables.consultOrders!.find(o => o.id === id)!
 
 beforeEach(async () => {
-  app = createApp()
-  tokens = { 1: await tokenOf('1'), 2: await tokenOf('2'), 6: await tokenOf('6') }
+  server = testApi()
+  tokens = { 1: await server.token('1'), 2: await server.token('2'), 6: await server.token('6') }
 })
 
 describe('order lists', () => {
@@ -40,6 +35,16 @@ describe('order lists', () => {
     }
   })
 
+  it('a row carries its amounts in yuan, a refund amount only where the order has one', async () => {
+    const rows = (await api(`${P}memberOrderList`, { current: 1, size: 50, orderStatus: 20 }, '2')).data.list
+    const row = (id: string) => rows.find((r: any) => r.id === id)
+    expect(row('10')).toMatchObject({ orderMoney: 0.3, totalPrice: 0.3, couponMoney: 0.1 })
+    expect(row('10')).not.toHaveProperty('platformCollectMoney')
+    expect(row('7')).toMatchObject({ orderMoney: 260 })
+    expect(row('7')).not.toHaveProperty('totalPrice')
+    expect(rows.flatMap((r: any) => Object.keys(r).filter(k => /cents/i.test(k)))).toEqual([])
+  })
+
   it('a deletion hides the order on that side only', async () => {
     expect((await api(`${P}yhDeOrder`, { id: '5' }, '2')).code).toBe('200')
     const ids = async (path: string, as: string) => (await api(`${P}${path}`, { current: 1, size: 50, orderStatus: 0 }, as)).data.list.map((r: any) => r.id)
@@ -50,7 +55,7 @@ describe('order lists', () => {
 
   it('the tutor\'s counters', async () => {
     const res = await api(`${P}byOrderStatistics`, {}, '1')
-    expect(res.data).toMatchObject({ totalCount2: app.demo.db.t.consultOrders!.length, waitCount: 2 })
+    expect(res.data).toMatchObject({ totalCount2: server.db.tables.consultOrders!.length, waitCount: 2 })
   })
 })
 
@@ -101,7 +106,7 @@ describe('order actions', () => {
     expect((await api('api-orlin-member/comments/addComments', body, '2')).message).toBe('评论内容不能为空！')
     expect((await api('api-orlin-member/comments/addComments', { ...body, content: '很专业' }, '2')).code).toBe('200')
     expect(order('15').orderStatus).toBe('50')
-    expect(app.demo.db.t.topicEvaluations!.at(-1)).toMatchObject({ auctionId: '15', evaluatorId: '2', publisherId: '1', content: '很专业', commentPhoto: 'a.png,b.png' })
+    expect(server.db.tables.topicEvaluations!.at(-1)).toMatchObject({ auctionId: '15', evaluatorId: '2', publisherId: '1', content: '很专业', commentPhoto: 'a.png,b.png' })
     expect((await api('api-orlin-member/comments/addComments', { ...body, content: '再评' }, '2')).code).not.toBe('200')
   })
 })

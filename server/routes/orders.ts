@@ -3,6 +3,7 @@
 // order action, each only for its side and from the states that offer it.
 import type { DemoRequest, Registry } from '../core'
 import type { ConsultOrderRow } from '../seed/payment'
+import { yuan, yuanNumber } from '../../src/utils/money'
 import { parseDate } from '../../src/utils/time'
 import { fail, findMember, FORBIDDEN, ok, pageOf, requireMember } from '../core'
 import { dateText } from '../dates'
@@ -32,16 +33,29 @@ function sideOf(o: ConsultOrderRow, me: string): Side | undefined {
   return o.sellMid === me ? 'tutor' : undefined
 }
 
+/** Yuan of a refund amount; one not set stays out of the answer. */
+function setYuan(cents: number | undefined): number | undefined {
+  return cents === undefined ? undefined : yuanNumber(cents)
+}
+
 /** What a list row shows: the order without the other side's bookkeeping. */
 function listed(o: ConsultOrderRow) {
-  const { hiddenForBuyer: _b, hiddenForTutor: _t, refundReason: _r, refundInstructions: _i, ...row } = o
-  return { ...row, sellStartTime: o.sellStartTime ?? null, buyStartTime: o.buyStartTime ?? null }
+  const { hiddenForBuyer: _b, hiddenForTutor: _t, refundReason: _r, refundInstructions: _i, cents: _c, totalCents: _tc, couponCents: _cc, collectCents: _pc, ...row } = o
+  return {
+    ...row,
+    orderMoney: yuanNumber(o.cents),
+    totalPrice: setYuan(o.totalCents),
+    couponMoney: setYuan(o.couponCents),
+    platformCollectMoney: setYuan(o.collectCents),
+    sellStartTime: o.sellStartTime ?? null,
+    buyStartTime: o.buyStartTime ?? null,
+  }
 }
 
 function list(req: DemoRequest, side: Side) {
   const me = String(requireMember(req))
   const states = TAB_STATES[text(req.params.orderStatus)] ?? TAB_STATES[0]!
-  const rows = req.db.t.consultOrders
+  const rows = req.db.tables.consultOrders
     .filter(o => side === 'buyer' ? o.mid === me && !o.hiddenForBuyer : o.sellMid === me && !o.hiddenForTutor)
     .filter(o => states.includes(o.orderStatus))
     .sort((a, b) => b.createDate.localeCompare(a.createDate))
@@ -56,7 +70,7 @@ function list(req: DemoRequest, side: Side) {
 function act(r: Registry, name: Parameters<Registry['apiOp']>[0], side: Side, offered: (o: ConsultOrderRow) => boolean, apply: (o: ConsultOrderRow, req: DemoRequest) => ReturnType<typeof fail> | void, done = '操作成功'): void {
   r.apiOp(name, (req) => {
     const me = String(requireMember(req))
-    const order = req.db.t.consultOrders.find(o => o.id === text(req.params.id))
+    const order = req.db.tables.consultOrders.find(o => o.id === text(req.params.id))
     if (!order)
       return fail('订单不存在')
     if (sideOf(order, me) !== side)
@@ -87,7 +101,7 @@ export function registerOrders(r: Registry): void {
 
   r.apiOp('byOrderStatistics', (req) => {
     const me = String(requireMember(req))
-    const mine = req.db.t.consultOrders.filter(o => o.sellMid === me)
+    const mine = req.db.tables.consultOrders.filter(o => o.sellMid === me)
     return ok({
       totalCount2: mine.length,
       todayCount: mine.filter(o => o.createDate.startsWith(todayText())).length,
@@ -99,7 +113,7 @@ export function registerOrders(r: Registry): void {
   // The refund form: amounts as text, as the operator's server sends them.
   r.apiOp('getOrderFrom', (req) => {
     const me = String(requireMember(req))
-    const o = req.db.t.consultOrders.find(row => row.id === text(req.params.id))
+    const o = req.db.tables.consultOrders.find(row => row.id === text(req.params.id))
     if (!o)
       return fail('订单不存在')
     if (!sideOf(o, me))
@@ -112,9 +126,9 @@ export function registerOrders(r: Registry): void {
       sellNickname: o.sellNickname,
       sellMid: o.sellMid,
       topicTitle: o.topicTitle,
-      totalPrice: text(o.totalPrice ?? o.orderMoney),
-      couponMoney: text(o.couponMoney ?? 0),
-      platformCollectMoney: text(o.platformCollectMoney ?? 0),
+      totalPrice: yuan(o.totalCents ?? o.cents),
+      couponMoney: yuan(o.couponCents ?? 0),
+      platformCollectMoney: yuan(o.collectCents ?? 0),
       teacherPhone: text(tutor?.mobilePhone),
     })
   })
@@ -122,7 +136,7 @@ export function registerOrders(r: Registry): void {
   for (const [name, whose] of [['getMemberPhone', 'buyer'], ['getTeacherPhone', 'tutor']] as const) {
     r.apiOp(name, (req) => {
       const me = String(requireMember(req))
-      const o = req.db.t.consultOrders.find(row => row.id === text(req.params.id))
+      const o = req.db.tables.consultOrders.find(row => row.id === text(req.params.id))
       if (!o)
         return fail('订单不存在')
       if (!sideOf(o, me))
@@ -170,7 +184,7 @@ export function registerOrders(r: Registry): void {
   // The buyer's evaluation of the tutor's service; `auctionId` is the order.
   r.apiOp('addComments', (req) => {
     const me = String(requireMember(req))
-    const o = req.db.t.consultOrders.find(row => row.id === text(req.params.auctionId))
+    const o = req.db.tables.consultOrders.find(row => row.id === text(req.params.auctionId))
     if (!o)
       return fail('订单不存在')
     if (o.mid !== me || text(req.params.publisherId) !== o.sellMid)
@@ -182,7 +196,7 @@ export function registerOrders(r: Registry): void {
     o.orderStatus = '50'
     const now = dateText()
     // Kept beside the topic evaluations, where the tutor reads and answers them.
-    req.db.t.topicEvaluations.push({
+    req.db.tables.topicEvaluations.push({
       id: String(req.db.nextId('topicEvaluations')),
       publisherId: o.sellMid,
       auctionId: o.id,

@@ -1,23 +1,13 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { callApi } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 let tokens: Record<string, string>
 
-async function tokenOf(memberId: string): Promise<string> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return (await res.json()).token
-}
-
 function api(path: string, data: Record<string, unknown>, as?: string, opts: { get?: boolean, form?: boolean } = {}): Promise<any> {
-  return callApi(app, path, data, { ...opts, token: as && tokens[as] })
-}
-
-async function report(orderInfo: unknown): Promise<{ status: number, body: any }> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderInfo }) }))
-  return { status: res.status, body: await res.json() }
+  return server.call(path, data, { ...opts, token: as && tokens[as] })
 }
 
 /** The WeChat order info the app builds from a prepared payment. */
@@ -27,12 +17,12 @@ function wechatInfo(r: Record<string, string>): string {
 
 const PRE = 'api-orlin-pay/orderFormPay/prePayment'
 const OPEN = 'api-orlin-pay/orderFormPay/payOpenMember'
-const member = (id: string) => app.demo.db.t.members!.find(m => m.id === id)!
-const order = (id: string) => app.demo.db.t.consultOrders!.find(o => o.id === id)!
+const member = (id: string) => server.db.tables.members!.find(m => m.id === id)!
+const order = (id: string) => server.db.tables.consultOrders!.find(o => o.id === id)!
 
 beforeEach(async () => {
-  app = createApp()
-  tokens = { 2: await tokenOf('2'), 6: await tokenOf('6') }
+  server = testApi()
+  tokens = { 2: await server.token('2'), 6: await server.token('6') }
 })
 
 describe('prepared payments', () => {
@@ -68,10 +58,10 @@ describe('the provider\'s report', () => {
     const first = await api(PRE, { payType: 'Wechat_App', auctionId: '1', mid: '2' }, '2')
     const second = await api(PRE, { payType: 'Alipay_App', auctionId: '1', mid: '2' }, '2')
     expect(order('1').orderStatus).toBe('10')
-    expect(await report(wechatInfo(first.result))).toEqual({ status: 200, body: { ok: true, message: '支付成功' } })
+    expect(await server.payReport(wechatInfo(first.result))).toEqual({ status: 200, body: { ok: true, message: '支付成功' } })
     expect(order('1').orderStatus).toBe('20')
-    expect((await report(wechatInfo(first.result))).status).toBe(400)
-    expect((await report(second.data.body)).body).toEqual({ ok: false, message: '订单状态已变更' })
+    expect((await server.payReport(wechatInfo(first.result))).status).toBe(400)
+    expect((await server.payReport(second.data.body)).body).toEqual({ ok: false, message: '订单状态已变更' })
     expect((await api(PRE, { payType: 'Wechat_App', auctionId: '1', mid: '2' }, '2')).message).toBe('订单状态已变更，无法支付')
   })
 
@@ -84,21 +74,21 @@ describe('the provider\'s report', () => {
   ])('marks nothing for %s', async (_, make) => {
     const wx = await api(OPEN, { payType: 'Wechat_App', vipType: 1 }, '6')
     const ali = await api(OPEN, { payType: 'Alipay_App', vipType: 1 }, '6')
-    expect((await report(make(wx, ali))).status).toBe(400)
+    expect((await server.payReport(make(wx, ali))).status).toBe(400)
     expect(member('6').ktvlMember).toBe(0)
-    expect(app.demo.db.t.vipRecords!.filter(r => r.mid === '6')).toHaveLength(0)
+    expect(server.db.tables.vipRecords!.filter(r => r.mid === '6')).toHaveLength(0)
   })
 
   it('a bought term follows a running one, with a bought record and a "VIP_Open" bill row', async () => {
     member('2').vipendTime = '2099-06-30 23:59:59'
-    const billed = app.demo.db.t.bills.length
+    const billed = server.db.tables.bills.length
     const ali = await api(OPEN, { payType: 'Alipay_App', vipType: 1 }, '2')
-    expect((await report(ali.data.body)).body.ok).toBe(true)
+    expect((await server.payReport(ali.data.body)).body.ok).toBe(true)
     expect(member('2')).toMatchObject({ ktvlMember: 2, vipendTime: '2100-06-30 23:59:59' })
     const records = await api('api-orlin-member/memberOpen/getVIPRecord', { mid: '2', size: 12, current: 1, payStatus: 2 }, '2')
     expect(records.data.count).toBe(3)
     expect(records.data.list[0]).toMatchObject({ openType: 1, effectStatus: 1, start: '2099-07-01', end: '2100-06-30', money: 980 })
-    expect(app.demo.db.t.bills.slice(billed)).toEqual([expect.objectContaining({ mid: '2', type: 'VIP_Open', cents: -98000 })])
+    expect(server.db.tables.bills.slice(billed)).toEqual([expect.objectContaining({ mid: '2', type: 'VIP_Open', cents: -98000 })])
   })
 })
 
@@ -107,6 +97,14 @@ describe('records and order summary', () => {
     const res = await api('api-orlin-member/memberOpen/getVIPRecord', { mid: '2', size: 1, current: 2, payStatus: 2 }, '2')
     expect(res.data).toEqual({ list: [expect.objectContaining({ id: '1', openType: 2 })], count: 2 })
     expect((await api('api-orlin-member/memberOpen/getVIPRecord', { mid: '2', size: 12, current: 1, payStatus: 2 }, '6')).code).toBe('403')
+  })
+
+  it('answers what a bought term cost in yuan; a term received free has no amount', async () => {
+    const all = (await api('api-orlin-member/memberOpen/getVIPRecord', { mid: '2', size: 12, current: 1, payStatus: '' }, '2')).data.list
+    expect(all.map((r: any) => [r.id, r.money])).toEqual([['2', 980], ['4', 19800], ['1', undefined]])
+    expect(all.flatMap((r: any) => Object.keys(r).filter(k => /cents/i.test(k)))).toEqual([])
+    expect((await api('api-orlin-member/memberOpen/getVIPDetails', { id: '4' }, '2')).data.money).toBe(19800)
+    expect((await api('api-orlin-member/memberOpen/getVIPDetails', { id: '1' }, '2')).data).not.toHaveProperty('money')
   })
 
   it('shows a term only to its member, and an empty id to no one', async () => {

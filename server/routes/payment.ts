@@ -1,185 +1,48 @@
-// App payments: prepared payments for consultation orders, VIP terms and
-// project deposits (the deposit orders themselves: routes/project.ts), the
-// payment provider's report that marks them paid, the VIP records, the pay
-// screen's order summary, and the order and membership settings.
-import type { PreparedPayment } from '../../src/api/answers'
-import type { DemoRequest, Registry } from '../core'
-import type { Db } from '../db'
-import type { PaymentRow } from '../seed/payment'
-import { createHash, randomBytes } from 'node:crypto'
+// App payments: paying consultation orders and VIP terms (the payment and
+// the provider's report that marks it paid: domain/payments.ts; project
+// deposits: routes/project.ts), the VIP records, the pay screen's order
+// summary, and the order and membership settings.
+import type { Registry } from '../core'
+import type { PayType } from '../domain/payments'
+import type { VipRecordRow } from '../seed/payment'
+import { yuanNumber } from '../../src/utils/money'
 import { fail, findMember, FORBIDDEN, ok, pageOf, requireMember, requireSelf } from '../core'
-import { dateText } from '../dates'
+import { prepare } from '../domain/payments'
 
-const WX_APP_ID = 'wxd0demo0pay0app1'
-const WX_MCH_ID = '1600000001'
-const ALIPAY_APP_ID = '2021000000000001'
-const SIGN_KEY = 'tolvar-demo-pay-key'
-/** What plan 2 costs; plan 1 costs the setting's `vipPrice`. */
-const PLAN_2_YUAN = 19800
-
-type PayType = PaymentRow['payType']
+/** What plan 2 costs, in cents; plan 1 costs the setting's VIP price. */
+const PLAN_2_CENTS = 1980000
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
-function sign(parts: Record<string, string>): string {
-  const line = Object.keys(parts).sort().map(k => `${k}=${parts[k]}`).join('&')
-  return createHash('sha256').update(`${line}&key=${SIGN_KEY}`).digest('hex').slice(0, 32).toUpperCase()
-}
-
-function yuanText(cents: number): string {
-  return (cents / 100).toFixed(2)
+/** A VIP record as answered: what the term cost in yuan, for a bought one. */
+function vipRecord(row: VipRecordRow): Omit<VipRecordRow, 'cents'> & { money?: number } {
+  const { cents, ...record } = row
+  return cents === undefined ? record : { ...record, money: yuanNumber(cents) }
 }
 
 function payTypeOf(v: unknown): PayType | undefined {
   return v === 'Wechat_App' || v === 'Alipay_App' ? v : undefined
 }
 
-function newPayNo(db: Db): string {
-  const stamp = dateText().replace(/\D/g, '')
-  return `P${stamp}${String(db.t.payments.length + 1).padStart(4, '0')}`
-}
-
-/** Prepares a payment and answers it the way the channel expects it. */
-export function prepare(req: DemoRequest, payType: PayType, fields: Omit<PaymentRow, 'payNo' | 'payType' | 'reported' | 'createDate'>, subject: string): PreparedPayment {
-  const payNo = newPayNo(req.db)
-  const row: PaymentRow = { ...fields, payNo, payType, reported: false, createDate: dateText() }
-  if (payType === 'Wechat_App') {
-    const unsigned = {
-      appid: WX_APP_ID,
-      nonce_str: randomBytes(8).toString('hex'),
-      mch_id: WX_MCH_ID,
-      prepay_id: `wx${payNo}`,
-      timestamp: String(Math.floor(Date.now() / 1000)),
-    }
-    // Signed over what the app hands to WeChat, as the WeChat order info names it.
-    row.result = { ...unsigned, sign: sign(wechatParts(unsigned)) }
-    req.db.t.payments.push(row)
-    return { code: '200', message: '操作成功', data: null, result: row.result }
-  }
-  const biz = JSON.stringify({ out_trade_no: payNo, total_amount: yuanText(row.cents), subject, product_code: 'QUICK_MSECURITY_PAY' })
-  const parts = { app_id: ALIPAY_APP_ID, biz_content: biz, charset: 'utf-8', method: 'alipay.trade.app.pay', sign_type: 'RSA2', timestamp: dateText(), version: '1.0' }
-  const query = Object.entries(parts).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
-  row.body = `${query}&sign=${encodeURIComponent(sign(parts))}`
-  req.db.t.payments.push(row)
-  return { code: '200', message: '操作成功', data: { body: row.body } }
-}
-
-function wechatParts(r: Record<string, string>): Record<string, string> {
-  return { appid: r.appid, noncestr: r.nonce_str, package: 'Sign=WXPay', partnerid: r.mch_id, prepayid: r.prepay_id, timestamp: r.timestamp }
-}
-
-/** The prepared payment an order info stands for, when it came back unchanged. */
-function paymentOf(db: Db, orderInfo: string): PaymentRow | undefined {
-  const rows = db.t.payments
-  let info: Record<string, unknown> | undefined
-  try {
-    const parsed = JSON.parse(orderInfo)
-    info = parsed && typeof parsed === 'object' ? parsed : undefined
-  }
-  catch {}
-  if (!info)
-    return rows.find(p => p.payType === 'Alipay_App' && p.body === orderInfo)
-  const row = rows.find(p => p.payType === 'Wechat_App' && p.result?.prepay_id === text(info.prepayid))
-  if (!row?.result)
-    return undefined
-  const expected = { ...wechatParts(row.result), sign: row.result.sign }
-  const same = Object.entries(expected).every(([k, v]) => text(info[k]) === v)
-  return same ? row : undefined
-}
-
-function addYear(day: Date): Date {
-  const d = new Date(day.getFullYear() + 1, day.getMonth(), day.getDate())
-  d.setDate(d.getDate() - 1)
-  return d
-}
-
-function dayText(d: Date): string {
-  return dateText(d).slice(0, 10)
-}
-
-/** A bought year of VIP: it starts today, or the day after a term still running. */
-function grantVip(db: Db, p: PaymentRow): void {
-  const member = findMember(db, p.mid)
-  if (!member)
-    return
-  const now = new Date()
-  const runningEnd = member.vipendTime ? new Date(String(member.vipendTime).replace(' ', 'T')) : undefined
-  let start = new Date(now.getFullYear(), now.getMonth(), now.getDate())
-  if (runningEnd && runningEnd.getTime() > now.getTime() && ['1', '2', '3'].includes(text(member.ktvlMember)))
-    start = new Date(runningEnd.getFullYear(), runningEnd.getMonth(), runningEnd.getDate() + 1)
-  const end = addYear(start)
-  member.ktvlMember = Math.max(Number(member.ktvlMember) || 0, p.vipType ?? 1)
-  member.vipendTime = `${dayText(end)} 23:59:59`
-  const records = db.t.vipRecords
-  records.push({
-    id: String(db.nextId('vipRecords')),
-    mid: p.mid,
-    openType: 1,
-    effectStatus: 1,
-    payStatus: 2,
-    start: dayText(start),
-    end: dayText(end),
-    startTime: dateText(now),
-    money: p.cents / 100,
-    orderNo: `VIP${p.payNo.slice(1)}`,
-  })
-  db.t.bills.push({
-    id: String(db.nextId('bills')),
-    mid: p.mid,
-    type: 'VIP_Open',
-    desc: '开通VIP',
-    examineType: '',
-    date: dateText(now),
-    cents: -p.cents,
-  })
-}
-
-/**
- * The payment provider's report of a successful payment, in place of the
- * processor's notice. Only a payment prepared here, reported once, marks
- * anything paid.
- */
-export function acceptPayReport(db: Db, orderInfo: unknown): { ok: boolean, message: string } {
-  const p = typeof orderInfo === 'string' ? paymentOf(db, orderInfo) : undefined
-  if (!p)
-    return { ok: false, message: '支付记录不存在' }
-  if (p.reported)
-    return { ok: false, message: '该支付已处理' }
-  if (p.kind === 'order') {
-    const order = db.t.consultOrders.find(o => o.id === p.orderId)
-    if (!order || order.orderStatus !== '10')
-      return { ok: false, message: '订单状态已变更' }
-    order.orderStatus = '20'
-  }
-  else if (p.kind === 'project') {
-    const order = db.t.projectOrders.find(o => o.id === p.orderId)
-    if (!order || order.orderStatus !== '10')
-      return { ok: false, message: '订单状态已变更' }
-    order.orderStatus = '20'
-  }
-  else {
-    grantVip(db, p)
-  }
-  p.reported = true
-  return { ok: true, message: '支付成功' }
-}
-
 export function registerPayment(r: Registry): void {
-  r.apiOp('orderSettingGet', ({ db }) => ok(db.kv.orderSetting))
+  r.apiOp('orderSettingGet', ({ db }) => {
+    const { vipPriceCents, ...texts } = db.settings.orderSetting
+    return ok({ ...texts, vipPrice: yuanNumber(vipPriceCents) })
+  })
 
   r.apiOp('prePayment', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const payType = payTypeOf(req.params.payType)
     if (!payType)
       return fail('支付方式错误')
-    const order = req.db.t.consultOrders.find(o => o.id === text(req.params.auctionId))
+    const order = req.db.tables.consultOrders.find(o => o.id === text(req.params.auctionId))
     if (!order || order.mid !== me)
       return fail('订单不存在')
     if (order.orderStatus !== '10')
       return fail('订单状态已变更，无法支付')
-    return prepare(req, payType, { kind: 'order', mid: me, orderId: order.id, cents: Math.round(order.orderMoney * 100) }, order.topicTitle)
+    return prepare(req, payType, { kind: 'order', mid: me, orderId: order.id, cents: order.cents }, order.topicTitle)
   })
 
   r.apiOp('payOpenMember', (req) => {
@@ -190,14 +53,14 @@ export function registerPayment(r: Registry): void {
     const vipType = Number(req.params.vipType)
     if (vipType !== 1 && vipType !== 2)
       return fail('VIP类型错误')
-    const yuan = vipType === 1 ? Number(req.db.kv.orderSetting?.vipPrice) : PLAN_2_YUAN
-    return prepare(req, payType, { kind: 'vip', mid: me, vipType, cents: Math.round(yuan * 100) }, '开通VIP')
+    const cents = vipType === 1 ? req.db.settings.orderSetting.vipPriceCents : PLAN_2_CENTS
+    return prepare(req, payType, { kind: 'vip', mid: me, vipType, cents }, '开通VIP')
   })
 
   // What the buyer submitted; the order's two parties may read it.
   r.apiOp('getPlaceOrderMsg', (req) => {
     const me = String(requireMember(req))
-    const order = req.db.t.consultOrders.find(o => o.id === text(req.params.id))
+    const order = req.db.tables.consultOrders.find(o => o.id === text(req.params.id))
     if (!order)
       return fail('订单不存在')
     if (order.mid !== me && order.sellMid !== me)
@@ -211,7 +74,7 @@ export function registerPayment(r: Registry): void {
         companionType: order.companionType,
         questionText: order.questionText,
         topicTitle: order.topicTitle,
-        orderPrice: order.orderMoney,
+        orderPrice: yuanNumber(order.cents),
       },
       orderForm: { id: order.id, orderNo: order.orderNo, orderStatus: order.orderStatus, topicId: order.topicId, companionTime: order.companionTime },
     })
@@ -220,15 +83,16 @@ export function registerPayment(r: Registry): void {
   r.apiOp('getVIPRecord', (req) => {
     const me = String(requireSelf(req, 'mid'))
     const status = text(req.params.payStatus)
-    const rows = req.db.t.vipRecords
+    const rows = req.db.tables.vipRecords
       .filter(v => v.mid === me && (status === '' || String(v.payStatus) === status))
       .sort((a, b) => b.startTime.localeCompare(a.startTime))
-    return ok(pageOf(rows, req.params))
+    const page = pageOf(rows, req.params)
+    return ok({ ...page, list: page.list.map(vipRecord) })
   })
 
   r.apiOp('getVIPDetails', (req) => {
     const me = String(requireMember(req))
-    const row = req.db.t.vipRecords.find(v => v.id === text(req.params.id) && v.mid === me)
-    return row ? ok(row) : fail('记录不存在')
+    const row = req.db.tables.vipRecords.find(v => v.id === text(req.params.id) && v.mid === me)
+    return row ? ok(vipRecord(row)) : fail('记录不存在')
   })
 }

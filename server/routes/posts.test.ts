@@ -1,23 +1,19 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
 import { POST_COUNT_NULL, POST_COUNT_TEXT } from '../seed/posts'
-import { callApi } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 let token = ''
 
-async function login(memberId: string): Promise<string> {
-  return (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))).json()).token
-}
-
 beforeEach(async () => {
-  app = createApp()
-  token = await login('2')
+  server = testApi()
+  token = await server.token('2')
 })
 
 function api(op: string, data: Record<string, unknown>, as: string | null = token): Promise<any> {
-  return callApi(app, `api-orlin-member/${op}`, data, { token: as })
+  return server.call(`api-orlin-member/${op}`, data, { token: as })
 }
 
 const detail = (did: string, as: string | null = token) => api('dynamic/dynamicDetails', { did, praiseSize: '23', longitude: '102.723', latitude: '25.013' }, as)
@@ -98,7 +94,7 @@ describe('publishing', () => {
     const mine = (await api('dynamic/dynamicList', { currentPage: 1, pageSize: 12, uid: '2' })).data.list
     expect(mine.slice(0, 2).map((d: any) => d.content).sort()).toEqual(['周五收盘', '私密'])
     const hidden = mine.find((d: any) => d.content === '私密')
-    expect((await detail(hidden.id, await login('4'))).code).toBe('500')
+    expect((await detail(hidden.id, await server.token('4'))).code).toBe('500')
     expect((await detail(hidden.id)).code).toBe('200')
   })
 })

@@ -7,7 +7,7 @@ import type { Row } from '../seed'
 import type { CommentRow } from '../seed/content'
 import { fail, findMember, ok, pageOf, requireMember } from '../core'
 import { dateText } from '../dates'
-import { postFor } from './profile'
+import { postFor, visibleTo } from '../domain/posts'
 
 const MAX_COMMENT = 100
 const MAX_IMAGES = 9
@@ -17,12 +17,7 @@ function text(v: unknown): string {
 }
 
 function postOf(db: Db, id: unknown): Row | undefined {
-  return db.t.dynamics.find(d => text(d.id) === text(id))
-}
-
-/** A private post is seen by its author only. */
-function visible(d: Row, memberId: number | null): boolean {
-  return Number(d.status ?? 1) !== 0 || (memberId != null && text(d.mid) === String(memberId))
+  return db.tables.dynamics.find(d => text(d.id) === text(id))
 }
 
 /** Metres between two positions, 0 when either is missing. */
@@ -38,7 +33,7 @@ function metres(a: { lat: unknown, lng: unknown }, b: { lat: unknown, lng: unkno
 /** A thread row: the writer's current name and avatar, and the answered comment's writer. */
 function threadRow(db: Db, c: CommentRow): Row {
   const writer = findMember(db, c.evaluatorsId)
-  const answered = c.replyId ? db.t.dynamicComments.find(p => p.id === c.replyId) : undefined
+  const answered = c.replyId ? db.tables.dynamicComments.find(p => p.id === c.replyId) : undefined
   const answeredName = answered ? text(findMember(db, answered.evaluatorsId)?.nickname) : ''
   return {
     id: c.id,
@@ -65,10 +60,10 @@ function bumpComments(d: Row): void {
 export function registerPosts(r: Registry): void {
   r.apiOp('dynamicDetails', ({ db, params, memberId }) => {
     const d = postOf(db, params.did)
-    if (!d || !visible(d, memberId))
+    if (!d || !visibleTo(d, memberId))
       return fail('动态不存在或已删除')
     const size = Math.max(0, Number(params.praiseSize) || 0)
-    const dpList = db.t.dynamicPraises
+    const dpList = db.tables.dynamicPraises
       .filter(p => text(p.did) === text(d.id))
       .sort((a, b) => b.createDate.localeCompare(a.createDate))
       .slice(0, size)
@@ -79,10 +74,10 @@ export function registerPosts(r: Registry): void {
 
   r.apiOp('DylistComments', ({ db, params, memberId }) => {
     const d = postOf(db, params.dynamicId)
-    if (!d || !visible(d, memberId))
+    if (!d || !visibleTo(d, memberId))
       return fail('动态不存在或已删除')
     const parent = text(params.parentId)
-    const rows = db.t.dynamicComments
+    const rows = db.tables.dynamicComments
       .filter(c => c.dynamicId === text(d.id) && (parent === '' || text(c.replyId) === parent))
       .sort((a, b) => a.releaseTime.localeCompare(b.releaseTime) || Number(a.id) - Number(b.id))
     const page = pageOf(rows, params)
@@ -98,15 +93,15 @@ export function registerPosts(r: Registry): void {
     if ([...content].length > MAX_COMMENT)
       return fail(`评论不能超过${MAX_COMMENT}个字`)
     const d = postOf(db, req.params.dynamicId)
-    if (!d || !visible(d, Number(me)))
+    if (!d || !visibleTo(d, Number(me)))
       return fail('动态不存在或已删除')
     const replyId = text(req.params.replyId)
-    const answered = replyId ? db.t.dynamicComments.find(c => c.id === replyId) : undefined
+    const answered = replyId ? db.tables.dynamicComments.find(c => c.id === replyId) : undefined
     if (replyId && (!answered || answered.dynamicId !== text(d.id)))
       return fail('回复的评论不存在或已删除')
-    const id = String(Math.max(0, ...db.t.dynamicComments.map(c => Number(c.id) || 0)) + 1)
+    const id = String(Math.max(0, ...db.tables.dynamicComments.map(c => Number(c.id) || 0)) + 1)
     // `parentId` lets the member's own comment lists see an answer as one.
-    db.t.dynamicComments.push({ id, dynamicId: text(d.id), evaluatorsId: me, content, parentId: replyId, replyId, releaseTime: dateText() })
+    db.tables.dynamicComments.push({ id, dynamicId: text(d.id), evaluatorsId: me, content, parentId: replyId, replyId, releaseTime: dateText() })
     bumpComments(d)
     return ok(id, '评论成功')
   })
@@ -125,7 +120,7 @@ export function registerPosts(r: Registry): void {
     if (content === '')
       return fail('说点什么吧')
     const date = dateText()
-    db.t.dynamics.push({
+    db.tables.dynamics.push({
       id: String(db.nextId('dynamics')),
       mid: me,
       dynamicType: 2,

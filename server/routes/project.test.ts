@@ -1,31 +1,30 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { callApi, demoToken } from '../testApi'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 const tokens: Record<string, string> = {}
 
 beforeEach(async () => {
-  app = createApp()
-  tokens['2'] = await demoToken(app, '2')
-  tokens['4'] = await demoToken(app, '4')
+  server = testApi()
+  tokens['2'] = await server.token('2')
+  tokens['4'] = await server.token('4')
 })
 
 const P = 'api-orlin-project/'
 const ORDER = 'api-orlin-member/orderFromProject/'
 
 function as(member: string | null, path: string, data: Record<string, unknown> = {}, opts: { get?: boolean, form?: boolean } = {}): Promise<any> {
-  return callApi(app, path, data, { ...opts, token: member ? tokens[member] : null })
+  return server.call(path, data, { ...opts, token: member ? tokens[member] : null })
+}
+
+async function payReport(orderInfo: string): Promise<{ ok: boolean }> {
+  return (await server.payReport(orderInfo)).body
 }
 
 function grab(member: string, pid: string): Promise<any> {
   return as(member, `${ORDER}addOrderFromProject`, { mid: member, pid, orderMoney: 1, contacts: '李明', telephone: '13622223333' })
-}
-
-async function payReport(orderInfo: string): Promise<any> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderInfo }) }))
-  return res.json()
 }
 
 /** Prepares the order's WeChat payment and reports it paid, as the demo provider does. */
@@ -93,6 +92,15 @@ describe('grabs and deposits', () => {
     expect((await record()).code).toBe('200')
     expect((await as('4', `${P}memberProject/pageMemberProject`, { mid: '4', current: 1, size: 12, operateType: 4 })).data.list.map((r: any) => r.pid)).toEqual(['1'])
     expect(await grab('4', '1')).toMatchObject({ code: '500', message: '您已抢占该商机' })
+  })
+
+  it('a paid deposit holds the project though the record after paying was lost: no second order', async () => {
+    const first = await grab('4', '1')
+    await payOrder('4', first.data.id, '1')
+    expect(await grab('4', '1')).toMatchObject({ code: '500', message: '您已抢占该商机' })
+    expect(server.db.tables.projectOrders.filter(o => o.mid === '4' && o.pid === '1').map(o => o.orderStatus)).toEqual(['20'])
+    // Another member's paid deposit holds nothing for this one.
+    expect((await grab('2', '1')).data).toEqual({ id: '2', orderStatus: 10 })
   })
 
   it('grabs a project without deposit at once, status 60 with the grab recorded', async () => {

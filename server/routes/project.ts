@@ -1,15 +1,16 @@
 // Business-opportunity projects: the projects tab's pages, a project's detail
 // and recommendations, a member's relations to projects, and the deposit
 // order of a grab with its check and prepared WeChat payment (paid only by
-// the payment provider's report, routes/payment.ts).
+// the payment provider's report, domain/payments.ts).
 import type { ProjectRecord } from '../../src/api/answers'
 import type { DemoRequest, Registry } from '../core'
 import type { FullProjectRow, MemberProjectRow } from '../seed/content'
 import type { ProjectOrderRow } from '../seed/project'
+import { yuanNumber } from '../../src/utils/money'
 import { fail, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
+import { prepare } from '../domain/payments'
 import { PROJECT_MANAGER } from '../seed/project'
-import { prepare } from './payment'
 
 const GONE = '项目不存在或已下架'
 const NO_ORDER = '订单不存在'
@@ -29,30 +30,38 @@ function num(v: unknown): number | undefined {
 
 function relations(req: DemoRequest, pid: string): MemberProjectRow[] {
   const me = text(req.memberId)
-  return req.db.t.memberProjects.filter(r => r.mid === me && r.pid === pid)
+  return req.db.tables.memberProjects.filter(r => r.mid === me && r.pid === pid)
 }
 
-/** A project as the member sees it: with their follow. */
+/** A project as the member sees it: with their follow, the deposit in yuan. */
 function view(req: DemoRequest, p: FullProjectRow): ProjectRecord {
-  return { ...p, collectionStatus: req.memberId != null && relations(req, p.id).some(r => r.operateType === 1) }
+  const { depositCents, ...row } = p
+  return { ...row, deposit: yuanNumber(depositCents), collectionStatus: req.memberId != null && relations(req, p.id).some(r => r.operateType === 1) }
 }
 
 function projectOf(req: DemoRequest, id: unknown): FullProjectRow | undefined {
-  return req.db.t.projects.find(p => p.id === text(id))
+  return req.db.tables.projects.find(p => p.id === text(id))
 }
 
+/** A deposit order of the member for the project that the payment provider reported paid. */
+function paidDeposit(req: DemoRequest, pid: string): boolean {
+  const me = text(req.memberId)
+  return req.db.tables.projectOrders.some(o => o.mid === me && o.pid === pid && o.orderStatus === '20')
+}
+
+/** The member holds the project once the grab is recorded or its deposit is paid: the record the app sends after paying may be lost. */
 function holds(req: DemoRequest, pid: string): boolean {
-  return relations(req, pid).some(r => r.operateType === 4)
+  return relations(req, pid).some(r => r.operateType === 4) || paidDeposit(req, pid)
 }
 
 function record(req: DemoRequest, pid: string, operateType: MemberProjectRow['operateType']): void {
-  req.db.t.memberProjects.push({ id: String(req.db.nextId('memberProjects')), mid: text(req.memberId), pid, operateType })
+  req.db.tables.memberProjects.push({ id: String(req.db.nextId('memberProjects')), mid: text(req.memberId), pid, operateType })
 }
 
 /** The member's own order, or a refusal text. */
 function ownOrder(req: DemoRequest, id: unknown): ProjectOrderRow | string {
   const me = text(requireMember(req))
-  const order = req.db.t.projectOrders.find(o => o.id === text(id))
+  const order = req.db.tables.projectOrders.find(o => o.id === text(id))
   if (!order || order.mid !== me)
     return NO_ORDER
   if (order.orderStatus !== '10')
@@ -75,7 +84,7 @@ export function registerProject(r: Registry): void {
     const one = text(p.oneType)
     const low = num(p.cooperatePrice)
     const high = num(p.cooperateMaxPrice)
-    let rows = req.db.t.projects.filter((row) => {
+    let rows = req.db.tables.projects.filter((row) => {
       if (job ? row.job !== job : two ? row.twoType !== two : one ? row.oneType !== one : false)
         return false
       const price = Number(row.cooperatePrice) || 0
@@ -93,7 +102,7 @@ export function registerProject(r: Registry): void {
   })
 
   r.apiOp('listProject', (req) => {
-    const rows = [...req.db.t.projects]
+    const rows = [...req.db.tables.projects]
     for (let i = rows.length - 1; i > 0; i--) {
       const j = Math.floor(Math.random() * (i + 1))
       ;[rows[i], rows[j]] = [rows[j]!, rows[i]!]
@@ -108,7 +117,7 @@ export function registerProject(r: Registry): void {
     if (!projectOf(req, pid))
       return fail(GONE)
     const type = Number(req.params.operateType)
-    const rows = req.db.t.memberProjects
+    const rows = req.db.tables.memberProjects
     if (type === 1) {
       const i = rows.findIndex(f => f.mid === me && f.pid === pid && f.operateType === 1)
       if (i >= 0) {
@@ -121,7 +130,7 @@ export function registerProject(r: Registry): void {
     if (type !== 2 && type !== 3 && type !== 4)
       return fail('操作类型错误')
     const had = relations(req, pid).some(f => f.operateType === type)
-    if (type === 4 && !had && !req.db.t.projectOrders.some(o => o.mid === me && o.pid === pid && o.orderStatus === '20'))
+    if (type === 4 && !had && !paidDeposit(req, pid))
       return fail('未支付定金，无法抢占')
     if (!had)
       record(req, pid, type)
@@ -132,7 +141,7 @@ export function registerProject(r: Registry): void {
     requireSelf(req, 'mid')
     const me = text(req.memberId)
     const type = Number(req.params.operateType)
-    const rows = req.db.t.memberProjects.filter(f => f.mid === me && f.operateType === type).reverse()
+    const rows = req.db.tables.memberProjects.filter(f => f.mid === me && f.operateType === type).reverse()
     const page = pageOf(rows, req.params)
     return ok({
       list: page.list.map((f) => {
@@ -157,16 +166,16 @@ export function registerProject(r: Registry): void {
       return fail('请输入正确的联系电话')
     if (holds(req, p.id))
       return fail('您已抢占该商机')
-    const orders = req.db.t.projectOrders
+    const orders = req.db.tables.projectOrders
     const unpaid = orders.find(o => o.mid === me && o.pid === p.id && o.orderStatus === '10')
     if (unpaid)
       return ok({ id: unpaid.id, orderStatus: Number(unpaid.orderStatus) })
-    const free = !(p.deposit > 0)
+    const free = !(p.depositCents > 0)
     const order: ProjectOrderRow = {
       id: String(req.db.nextId('projectOrders')),
       mid: me,
       pid: p.id,
-      orderMoney: p.deposit,
+      cents: p.depositCents,
       contacts,
       telephone,
       orderStatus: free ? '60' : '10',
@@ -196,7 +205,7 @@ export function registerProject(r: Registry): void {
     if (order.pid !== text(req.params.pid))
       return fail(NO_ORDER)
     const p = projectOf(req, order.pid)
-    return prepare(req, 'Wechat_App', { kind: 'project', mid: me, orderId: order.id, cents: Math.round(order.orderMoney * 100) }, `商机定金-${p?.title ?? ''}`)
+    return prepare(req, 'Wechat_App', { kind: 'project', mid: me, orderId: order.id, cents: order.cents }, `商机定金-${p?.title ?? ''}`)
   })
 
   r.apiOp('marketAmountFlow_getManager', () => ok({ ...PROJECT_MANAGER }))

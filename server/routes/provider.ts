@@ -15,7 +15,7 @@ const APPLICATION_KEYS = ['companyName', 'name', 'identityCardCode', 'job', 'job
 export function registerProvider(r: Registry): void {
   r.apiOp('teacherExamineStatus', (req) => {
     const me = String(requireMember(req))
-    const row = req.db.t.certifications.find(c => c.mid === me)
+    const row = req.db.tables.certifications.find(c => c.mid === me)
     if (!row)
       return ok(null)
     const { mid: _mid, ...rest } = row
@@ -32,7 +32,7 @@ export function registerProvider(r: Registry): void {
       return fail('请输入正确的身份证号')
     if (text(p.job) === '')
       return fail('请选择职业')
-    const rows = req.db.t.certifications
+    const rows = req.db.tables.certifications
     const id = text(p.id)
     let row: CertificationRow | undefined
     if (id !== '') {

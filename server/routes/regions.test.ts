@@ -1,13 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { TENANT_ID } from '../config'
 import { seedRegions } from '../seed/regions'
+import { testApi } from '../testApi'
 
-async function load(pid?: string): Promise<any> {
-  const q = pid === undefined ? '' : `?pid=${encodeURIComponent(pid)}`
-  const res = await createApp().fetch(new Request(`http://demo/api/api-orlin-common/region/load_area${q}`, { headers: { tenantId: TENANT_ID } }))
-  return res.json()
+function load(pid?: string): Promise<any> {
+  return testApi().call('api-orlin-common/region/load_area', pid === undefined ? {} : { pid }, { get: true })
 }
 
 describe('regions', () => {

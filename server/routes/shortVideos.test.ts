@@ -1,27 +1,20 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { TENANT_ID } from '../config'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 let mine = ''
 let other = ''
 
-async function mallToken(memberId: string): Promise<string> {
-  return (await (await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))).json()).bx_token
-}
-
-async function mall(op: string, data: Record<string, unknown>, as: string | null = mine): Promise<any> {
-  const headers: Record<string, string> = { 'tenantId': TENANT_ID, 'Content-Type': 'application/json' }
-  if (as)
-    headers.token = as
-  return (await app.fetch(new Request(`http://demo.test/mall/api-orlin-${op}`, { method: 'POST', headers, body: JSON.stringify(data) }))).json()
+function mall(op: string, data: Record<string, unknown>, as: string | null = mine): Promise<any> {
+  return server.call(`api-orlin-${op}`, data, { mall: true, token: as })
 }
 
 beforeEach(async () => {
-  app = createApp()
-  mine = await mallToken('2')
-  other = await mallToken('3')
+  server = testApi()
+  mine = (await server.login('2')).bx_token
+  other = (await server.login('3')).bx_token
 })
 
 describe('short videos', () => {
@@ -65,6 +58,6 @@ describe('short videos', () => {
     expect((await mall('member/memberFans/addFollow', { mid: '5' })).code).toBe(10000)
     expect((await mall('live/video/videoItems', { id: '5' })).data.video.isFans).toBe(1)
     const url = (await mall('goods/goodsShare/shareVideoPicture', { id: '1' })).data.url
-    expect((await app.fetch(new Request(`http://demo.test${url}`))).status).toBe(200)
+    expect((await server.request(url)).status).toBe(200)
   })
 })

@@ -29,7 +29,7 @@ function pageOf(req: DemoRequest): { page: number, size: number } {
 }
 
 function follows(db: Db, fan: string, mid: string): boolean {
-  return db.t.memberFans.some(f => text(f.memberFanId) === fan && text(f.mid) === mid)
+  return db.tables.memberFans.some(f => text(f.memberFanId) === fan && text(f.mid) === mid)
 }
 
 function videoRow(req: DemoRequest, v: ShortVideoRow) {
@@ -39,12 +39,12 @@ function videoRow(req: DemoRequest, v: ShortVideoRow) {
     ...rest,
     user: userOf(req.db, userId),
     isFans: me && follows(req.db, me, userId) ? 1 : 0,
-    userlike: me && req.db.t.shortVideoLikes.some(l => l.userId === me && l.targetId === v.id) ? 1 : 0,
+    userlike: me && req.db.tables.shortVideoLikes.some(l => l.userId === me && l.targetId === v.id) ? 1 : 0,
   }
 }
 
 function videoOrFail(req: DemoRequest, key: string): ShortVideoRow {
-  const v = req.db.t.shortVideos.find(r => r.id === text(req.params[key]))
+  const v = req.db.tables.shortVideos.find(r => r.id === text(req.params[key]))
   if (!v)
     throw new Reply(mallFail('视频不存在'))
   return v
@@ -57,7 +57,7 @@ function feed(req: DemoRequest, rows: ShortVideoRow[]) {
 
 function toggleLike(req: DemoRequest, table: 'shortVideoLikes' | 'shortVideoCommentLikes', target: { id: string, like_num?: number }, on: boolean) {
   const me = String(requireMember(req))
-  const rows = req.db.t[table]
+  const rows = req.db.tables[table]
   const i = rows.findIndex(l => l.userId === me && l.targetId === target.id)
   if (on === (i >= 0))
     return mallFail(on ? '已点赞' : '尚未点赞')
@@ -70,7 +70,7 @@ function toggleLike(req: DemoRequest, table: 'shortVideoLikes' | 'shortVideoComm
 }
 
 function commentOrFail(req: DemoRequest) {
-  const c = req.db.t.shortVideoComments.find(r => r.id === text(req.params.id))
+  const c = req.db.tables.shortVideoComments.find(r => r.id === text(req.params.id))
   if (!c)
     throw new Reply(mallFail('评论不存在'))
   return c
@@ -79,12 +79,12 @@ function commentOrFail(req: DemoRequest) {
 export function registerShortVideos(r: Registry): void {
   r.mallOp('videoIndex', (req) => {
     const id = text(req.params.id)
-    return feed(req, req.db.t.shortVideos.filter(v => !id || v.classId === id))
+    return feed(req, req.db.tables.shortVideos.filter(v => !id || v.classId === id))
   })
 
   r.mallOp('videoStore', (req) => {
     const store = text(req.params.store_user_id)
-    return feed(req, req.db.t.shortVideos.filter(v => v.store_id !== '' && (!store || v.userId === store || v.store_id === store)))
+    return feed(req, req.db.tables.shortVideos.filter(v => v.store_id !== '' && (!store || v.userId === store || v.store_id === store)))
   })
 
   r.mallOp('videoItems', req => mallOk({ video: videoRow(req, videoOrFail(req, 'id')) }))
@@ -93,14 +93,14 @@ export function registerShortVideos(r: Registry): void {
     const v = videoOrFail(req, 'video_id')
     const me = req.memberId == null ? '' : String(req.memberId)
     const { page, size } = pageOf(req)
-    const all = req.db.t.shortVideoComments.filter(c => c.videoId === v.id && c.p_id === '')
+    const all = req.db.tables.shortVideoComments.filter(c => c.videoId === v.id && c.p_id === '')
     const rows = all.slice((page - 1) * size, page * size).map(c => ({
       id: c.id,
       content: c.content,
       update_date: c.update_date,
-      commentCount: req.db.t.shortVideoComments.filter(x => x.p_id === c.id).length,
-      curUserLike: me && req.db.t.shortVideoCommentLikes.some(l => l.userId === me && l.targetId === c.id) ? '1' : '0',
-      like_num: req.db.t.shortVideoCommentLikes.filter(l => l.targetId === c.id).length,
+      commentCount: req.db.tables.shortVideoComments.filter(x => x.p_id === c.id).length,
+      curUserLike: me && req.db.tables.shortVideoCommentLikes.some(l => l.userId === me && l.targetId === c.id) ? '1' : '0',
+      like_num: req.db.tables.shortVideoCommentLikes.filter(l => l.targetId === c.id).length,
       user: userOf(req.db, c.userId),
     }))
     return mallOk({ queryPageList: rows })
@@ -113,9 +113,9 @@ export function registerShortVideos(r: Registry): void {
     if (!content)
       return mallFail('评论内容不能为空')
     const pId = text(req.params.p_id)
-    if (pId && !req.db.t.shortVideoComments.some(c => c.id === pId && c.videoId === v.id))
+    if (pId && !req.db.tables.shortVideoComments.some(c => c.id === pId && c.videoId === v.id))
       return mallFail('评论不存在')
-    req.db.t.shortVideoComments.unshift({ id: String(req.db.nextId('shortVideoComments')), videoId: v.id, userId: me, content, p_id: pId, reply_user_id: text(req.params.reply_user_id), update_date: dateText() })
+    req.db.tables.shortVideoComments.unshift({ id: String(req.db.nextId('shortVideoComments')), videoId: v.id, userId: me, content, p_id: pId, reply_user_id: text(req.params.reply_user_id), update_date: dateText() })
     v.comment_num += 1
     return mallOk(null, '评论成功')
   })
@@ -125,8 +125,8 @@ export function registerShortVideos(r: Registry): void {
     const c = commentOrFail(req)
     if (c.userId !== me)
       return FORBIDDEN
-    req.db.t.shortVideoComments = req.db.t.shortVideoComments.filter(x => x.id !== c.id && x.p_id !== c.id)
-    const v = req.db.t.shortVideos.find(x => x.id === c.videoId)
+    req.db.tables.shortVideoComments = req.db.tables.shortVideoComments.filter(x => x.id !== c.id && x.p_id !== c.id)
+    const v = req.db.tables.shortVideos.find(x => x.id === c.videoId)
     if (v)
       v.comment_num = Math.max(0, v.comment_num - 1)
     return mallOk(null, '删除成功')
@@ -148,7 +148,7 @@ export function registerShortVideos(r: Registry): void {
       return mallFail('不能关注自己')
     if (follows(req.db, me, mid))
       return mallFail('已关注该用户')
-    req.db.t.memberFans.push({ id: String(req.db.nextId('memberFans')), mid, memberFanId: me, createDate: dateText() })
+    req.db.tables.memberFans.push({ id: String(req.db.nextId('memberFans')), mid, memberFanId: me, createDate: dateText() })
     return mallOk(null, '关注成功')
   })
 

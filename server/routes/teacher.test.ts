@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { apiClient } from '@/api'
-import { demoBackend, loggedIn } from '@/testing/backend'
+// @vitest-environment node
+import type { TestApi } from '../testApi'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { testApi } from '../testApi'
 
-let backend: ReturnType<typeof demoBackend>
+let server: TestApi
 
 beforeEach(async () => {
-  backend = demoBackend()
-  await loggedIn(backend, '1')
+  server = testApi()
+  await server.logIn('1')
 })
-afterEach(() => backend.stop())
 
-const draft = async () => (await apiClient.getExamine({ mid: '1', form: 'form' }))!.data!
+const draft = async () => (await server.op('getExamine', { mid: '1' }, { form: true }))!.data!
 
 describe('the draft', () => {
   it('answers tutor 1\'s draft with its work entries and topics, the lowest price per topic', async () => {
@@ -21,23 +21,23 @@ describe('the draft', () => {
   })
 
   it.each([
-    ['getExamine', () => apiClient.getExamine({ mid: '4', form: 'form' })],
-    ['addMemberExamine', () => apiClient.addMemberExamine({ id: '4', jobTitle: '别人' })],
-    ['hideTeacherWork', () => apiClient.hideTeacherWork({ mid: '4', seeStatus: 1 })],
-    ['addExamine', () => apiClient.addExamine({ mid: '4', form: 'form' })],
-    ['addWorkExamine', () => apiClient.addWorkExamine({ mid: '4', id: '5003', status: 0 })],
-    ['addTopicExamine', () => apiClient.addTopicExamine({ mid: '4', id: '6002', status: 0 })],
-    ['addTeacherEducation', () => apiClient.addTeacherEducation({ mid: '4', status: '1', school: '某校' })],
+    ['getExamine', () => server.op('getExamine', { mid: '4' }, { form: true })],
+    ['addMemberExamine', () => server.op('addMemberExamine', { id: '4', jobTitle: '别人' })],
+    ['hideTeacherWork', () => server.op('hideTeacherWork', { mid: '4', seeStatus: 1 })],
+    ['addExamine', () => server.op('addExamine', { mid: '4' }, { form: true })],
+    ['addWorkExamine', () => server.op('addWorkExamine', { mid: '4', id: '5003', status: 0 })],
+    ['addTopicExamine', () => server.op('addTopicExamine', { mid: '4', id: '6002', status: 0 })],
+    ['addTeacherEducation', () => server.op('addTeacherEducation', { mid: '4', status: '1', school: '某校' })],
   ])('%s naming another member is refused with 403', async (_name, call) => {
     expect(await call()).toMatchObject({ code: '403' })
   })
 
   it.each([
-    ['an edit without id', () => apiClient.addWorkExamine({ mid: '1', status: '2', company: 'x' })],
-    ['a delete of another member\'s entry', () => apiClient.addWorkExamine({ mid: '1', id: '5003', status: 0 })],
-    ['a topic edit of another member\'s topic', () => apiClient.addTopicExamine({ mid: '1', id: '6002', status: '2', title: 'x' })],
-    ['an education delete of an unknown id', () => apiClient.addTeacherEducation({ mid: '1', id: '99', status: 0 })],
-    ['the detail of another member\'s topic', () => apiClient.topicExamineDetails({ id: '6002', form: 'form' })],
+    ['an edit without id', () => server.op('addWorkExamine', { mid: '1', status: '2', company: 'x' })],
+    ['a delete of another member\'s entry', () => server.op('addWorkExamine', { mid: '1', id: '5003', status: 0 })],
+    ['a topic edit of another member\'s topic', () => server.op('addTopicExamine', { mid: '1', id: '6002', status: '2', title: 'x' })],
+    ['an education delete of an unknown id', () => server.op('addTeacherEducation', { mid: '1', id: '99', status: 0 })],
+    ['the detail of another member\'s topic', () => server.op('topicExamineDetails', { id: '6002' }, { form: true })],
   ])('%s gets a message', async (_name, call) => {
     const res = await call()
     expect(String(res!.code)).not.toBe('200')
@@ -45,21 +45,21 @@ describe('the draft', () => {
   })
 
   it('hands the draft in once: the draft and the member are then under review', async () => {
-    expect(await apiClient.addExamine({ mid: '1', form: 'form' })).toMatchObject({ code: '200' })
+    expect(await server.op('addExamine', { mid: '1' }, { form: true })).toMatchObject({ code: '200' })
     expect((await draft()).memberExamine!.examineStatus).toBe('1')
-    expect((await apiClient.getUser({ id: '1' }))!.data).toMatchObject({ examineStatus: '1' })
-    const again = await apiClient.addExamine({ mid: '1', form: 'form' })
+    expect((await server.op('getUser', { id: '1' }))!.data).toMatchObject({ examineStatus: '1' })
+    const again = await server.op('addExamine', { mid: '1' }, { form: true })
     expect(String(again!.code)).not.toBe('200')
     expect(again!.message).toBeTruthy()
   })
 
   it('adds, edits and deletes a topic by status', async () => {
-    await apiClient.addTopicExamine({ mid: '1', status: '1', title: '新话题', text: '说明', qaPrice: '0', qaTime: '1', contactMode: '3' })
+    await server.op('addTopicExamine', { mid: '1', status: '1', title: '新话题', text: '说明', qaPrice: '0', qaTime: '1', contactMode: '3' })
     const added = (await draft()).teacherTopicExamineList!.find(t => t.title === '新话题')!
     expect(added.min).toBe(0)
-    await apiClient.addTopicExamine({ mid: '1', status: '2', id: added.id, title: '改过的话题' })
-    expect((await apiClient.topicExamineDetails({ id: added.id, form: 'form' }))!.data).toMatchObject({ title: '改过的话题', text: '说明' })
-    await apiClient.addTopicExamine({ mid: '1', status: 0, id: added.id })
+    await server.op('addTopicExamine', { mid: '1', status: '2', id: added.id, title: '改过的话题' })
+    expect((await server.op('topicExamineDetails', { id: added.id }, { form: true }))!.data).toMatchObject({ title: '改过的话题', text: '说明' })
+    await server.op('addTopicExamine', { mid: '1', status: 0, id: added.id })
     expect((await draft()).teacherTopicExamineList!.map(t => t.id)).toEqual(['6001'])
   })
 })
@@ -70,20 +70,20 @@ describe('what the editors offer', () => {
     ['603', ['证券分析师']],
     ['602,612', ['投资顾问', '产品经理']],
   ])('labels for job classes %s', async (JobClassifys, names) => {
-    const res = await apiClient.selectLabelList(JobClassifys === undefined ? {} : { JobClassifys })
+    const res = await server.op('selectLabelList', JobClassifys === undefined ? {} : { JobClassifys })
     expect(res!.data!.map(g => g.jobClassify!.name)).toEqual(names)
   })
 
   it('refuses more than 12 labels and keeps 12', async () => {
     const ids = Array.from({ length: 13 }, (_, i) => String(i + 1))
-    expect(String((await apiClient.addMemberExamine({ labelIds: ids.join(',') }))!.code)).not.toBe('200')
-    expect(await apiClient.addMemberExamine({ labelIds: ids.slice(0, 12).join(',') })).toMatchObject({ code: '200' })
+    expect(String((await server.op('addMemberExamine', { labelIds: ids.join(',') }))!.code)).not.toBe('200')
+    expect(await server.op('addMemberExamine', { labelIds: ids.slice(0, 12).join(',') })).toMatchObject({ code: '200' })
     expect((await draft()).memberExamine!.labelIds).toBe(ids.slice(0, 12).join(','))
   })
 
   it('lists education entries with the degree as `education`, and adds one', async () => {
-    await apiClient.addTeacherEducation({ mid: '1', status: '1', school: '复旦大学', education: '博士', startTime: '2012-09', endTime: '2016-06' })
-    const list = (await apiClient.listTeacherEducation({ mid: '1', order_type: 'wechatapplication' }))!.data as Array<Record<string, unknown>>
+    await server.op('addTeacherEducation', { mid: '1', status: '1', school: '复旦大学', education: '博士', startTime: '2012-09', endTime: '2016-06' })
+    const list = (await server.op('listTeacherEducation', { mid: '1' }, { form: true }))!.data as Array<Record<string, unknown>>
     expect(list.at(-1)).toMatchObject({ school: '复旦大学', education: '博士', degree: '博士' })
     expect(list[0]).toMatchObject({ education: '硕士' })
   })

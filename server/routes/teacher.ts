@@ -2,6 +2,7 @@
 // piece, its work entries and topics, the hand-in for review; the fixed
 // topics, example descriptions and skill labels the editors offer; the
 // member's education entries. Everything acts for the token's member.
+import type { ApiResponse } from '../../src/api/types'
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { DraftRow, TopicDraftRow, WorkDraftRow } from '../seed/teacher'
@@ -18,7 +19,7 @@ function nextId(rows: Array<{ id: string }>, from: number): string {
 
 /** The member's draft, made from the member record on first use. */
 function draftOf(db: Db, mid: string): DraftRow {
-  let row = db.t.memberExamines.find(d => d.mid === mid)
+  let row = db.tables.memberExamines.find(d => d.mid === mid)
   if (!row) {
     const m = findMember(db, mid)
     row = {
@@ -37,7 +38,7 @@ function draftOf(db: Db, mid: string): DraftRow {
       seeStatus: 0,
       examineStatus: '0',
     }
-    db.t.memberExamines.push(row)
+    db.tables.memberExamines.push(row)
   }
   return row
 }
@@ -67,7 +68,7 @@ function ownEntry<T extends { id: string, mid: string }>(rows: T[], id: unknown,
  * The add, edit and delete of one entry kind by `status` ("1", "2", 0): `make`
  * builds a new row, `fill` copies the sent keys onto a row.
  */
-function entryOp<T extends { id: string, mid: string }>(req: DemoRequest, rows: T[], firstId: number, make: (id: string, mid: string) => T, fill: (row: T) => void): ReturnType<typeof ok> {
+function entryOp<T extends { id: string, mid: string }>(req: DemoRequest, rows: T[], firstId: number, make: (id: string, mid: string) => T, fill: (row: T) => void): ApiResponse<null> {
   const me = String(requireSelf(req, 'mid'))
   const status = text(req.params.status)
   if (status === '0') {
@@ -92,8 +93,8 @@ export function registerTeacher(r: Registry): void {
     const { db } = req
     return ok({
       memberExamine: { ...draftOf(db, me) },
-      teacherWorkExamines: db.t.workExamines.filter(w => w.mid === me).map(w => ({ ...w })),
-      teacherTopicExamineList: db.t.topicExamines.filter(t => t.mid === me).map(t => ({ id: t.id, title: t.title, text: t.text, min: lowest(t) })),
+      teacherWorkExamines: db.tables.workExamines.filter(w => w.mid === me).map(w => ({ ...w })),
+      teacherTopicExamineList: db.tables.topicExamines.filter(t => t.mid === me).map(t => ({ id: t.id, title: t.title, text: t.text, min: lowest(t) })),
     })
   })
 
@@ -145,19 +146,19 @@ export function registerTeacher(r: Registry): void {
 
   r.apiOp('topicExamineDetails', (req) => {
     const me = String(requireSelf(req, 'mid'))
-    const topic = req.db.t.topicExamines[ownEntry(req.db.t.topicExamines, req.params.id, me)]!
+    const topic = req.db.tables.topicExamines[ownEntry(req.db.tables.topicExamines, req.params.id, me)]!
     const { mid: _mid, contactMode: _modes, ...rest } = topic
     return ok(rest)
   })
 
-  r.apiOp('addTopicExamine', req => entryOp(req, req.db.t.topicExamines, 6000, (id, mid) => blankTopic({ id, mid }), (row) => {
+  r.apiOp('addTopicExamine', req => entryOp(req, req.db.tables.topicExamines, 6000, (id, mid) => blankTopic({ id, mid }), (row) => {
     for (const k of TOPIC_KEYS) {
       if (k in req.params)
         row[k] = text(req.params[k])
     }
   }))
 
-  r.apiOp('addWorkExamine', req => entryOp(req, req.db.t.workExamines, 5000, (id, mid): WorkDraftRow => ({ id, mid, company: '', position: '', startTime: '', endTime: '', workStatus: 0 }), (row) => {
+  r.apiOp('addWorkExamine', req => entryOp(req, req.db.tables.workExamines, 5000, (id, mid): WorkDraftRow => ({ id, mid, company: '', position: '', startTime: '', endTime: '', workStatus: 0 }), (row) => {
     const p = req.params
     row.company = text(p.company)
     row.position = text(p.position)
@@ -170,7 +171,7 @@ export function registerTeacher(r: Registry): void {
     }
   }))
 
-  r.apiOp('addTeacherEducation', req => entryOp(req, req.db.t.teacherEducations, 0, (id, mid) => ({ id, mid, school: '', major: '', degree: '', startTime: '', endTime: '' }), (row) => {
+  r.apiOp('addTeacherEducation', req => entryOp(req, req.db.tables.teacherEducations, 0, (id, mid) => ({ id, mid, school: '', major: '', degree: '', startTime: '', endTime: '' }), (row) => {
     const p = req.params
     row.school = text(p.school)
     row.degree = text(p.education)
@@ -178,14 +179,14 @@ export function registerTeacher(r: Registry): void {
     row.endTime = text(p.endTime)
   }))
 
-  r.apiOp('teacherTopicSolidList', ({ db }) => ok(db.t.topicSolids.map(t => ({ ...t }))))
+  r.apiOp('teacherTopicSolidList', ({ db }) => ok(db.tables.topicSolids.map(t => ({ ...t }))))
 
-  r.apiOp('getTopicExample', ({ db }) => ok(db.t.topicExamples.map(e => ({ ...e }))))
+  r.apiOp('getTopicExample', ({ db }) => ok(db.tables.topicExamples.map(e => ({ ...e }))))
 
   // The groups of the named job classes, or every group when none is named.
   r.apiOp('selectLabelList', ({ db, params }) => {
     const wanted = text(params.JobClassifys).split(',').filter(Boolean)
-    const groups = db.t.skillGroups.filter(g => !wanted.length || wanted.includes(g.id))
+    const groups = db.tables.skillGroups.filter(g => !wanted.length || wanted.includes(g.id))
     return ok(groups.map(g => ({ jobClassify: structuredClone(g.jobClassify), list: g.list.map(l => ({ ...l })) })))
   })
 }

@@ -5,14 +5,15 @@ import type { Registry } from '../core'
 import type { Db } from '../db'
 import type { Row } from '../seed'
 import { fail, findMember, ok, pageOf, Reply } from '../core'
-import { memberOrFail, viewer } from './profile'
+import { evaluationRow } from '../domain/evaluations'
+import { memberOrFail, viewer } from '../domain/members'
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
 function topicRow(db: Db, t: Row): Row {
-  const modes = db.t.topicContactModes.filter(m => m.topicId === text(t.id))
+  const modes = db.tables.topicContactModes.filter(m => m.topicId === text(t.id))
   return {
     id: text(t.id),
     title: text(t.title),
@@ -26,16 +27,9 @@ function topicRow(db: Db, t: Row): Row {
 }
 
 function topicsOf(db: Db, mid: string): Row[] {
-  return db.t.teacherTopics
+  return db.tables.teacherTopics
     .filter(t => t.mid === mid)
     .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.id) - Number(a.id))
-}
-
-/** An evaluation as the lists answer it: the writer's avatar and name joined in. */
-export function evaluationRow(db: Db, e: Db['t']['topicEvaluations'][number]): Row {
-  const writer = findMember(db, e.evaluatorId)
-  const { evaluatorId: _writer, ...rest } = e
-  return { ...rest, eheadUrl: text(writer?.headPortraitUrl), enickname: text(writer?.nickname), replyCommentsList: e.replyCommentsList.map(r => ({ ...r })) }
 }
 
 export function registerTutor(r: Registry): void {
@@ -46,12 +40,12 @@ export function registerTutor(r: Registry): void {
 
   r.apiOp('teacherTopicDetails', (req) => {
     viewer(req, 'mid')
-    const topic = req.db.t.teacherTopics.find(t => t.id === text(req.params.id))
+    const topic = req.db.tables.teacherTopics.find(t => t.id === text(req.params.id))
     if (!topic)
       throw new Reply(fail('话题不存在或已删除'))
     const author = findMember(req.db, topic.mid)
     return ok({
-      fans: req.db.t.memberFans.filter(f => f.mid === topic.mid).length,
+      fans: req.db.tables.memberFans.filter(f => f.mid === topic.mid).length,
       member: { headPortraitUrl: text(author?.headPortraitUrl), nickname: text(author?.nickname), pjobName: text(author?.job) },
       teacherTopic: topicRow(req.db, topic),
     })
@@ -60,7 +54,7 @@ export function registerTutor(r: Registry): void {
   // Newest first; without page keys the whole list (the "全部评价" screen).
   r.apiOp('getCommentsAboutMeList2', ({ db, params }) => {
     const tutor = memberOrFail(db, params.id)
-    const rows = db.t.topicEvaluations
+    const rows = db.tables.topicEvaluations
       .filter(e => e.publisherId === text(tutor.id))
       .sort((a, b) => b.createDate.localeCompare(a.createDate))
       .map(e => evaluationRow(db, e))

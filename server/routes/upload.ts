@@ -7,7 +7,7 @@ import type { Db } from '../db'
 import { randomBytes } from 'node:crypto'
 import { fail, ok, publicUrl, requireMember } from '../core'
 import { dayStamp } from '../dates'
-import { videoCoverSvg } from './images'
+import { videoCoverSvg } from '../domain/images'
 
 const EXT_OF_TYPE: Record<string, string> = {
   'image/png': 'png',

@@ -1,28 +1,13 @@
 // @vitest-environment node
+import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { TENANT_ID } from '../config'
 import { SEEDED_PIN } from '../seed/account'
+import { testApi } from '../testApi'
 
-let app: ReturnType<typeof createApp>
+let server: TestApi
 
-async function login(memberId: string): Promise<{ token: string, bx_token: string }> {
-  const res = await app.fetch(new Request('http://demo.test/__demo/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ memberId }) }))
-  return res.json()
-}
-
-async function call(host: 'api' | 'mall', path: string, data: Record<string, unknown>, token: string, get = false): Promise<any> {
-  const headers: Record<string, string> = { tenantId: TENANT_ID, token }
-  let url = `http://demo.test/${host}/${path}`
-  let body: string | undefined
-  if (get) {
-    url += `?${new URLSearchParams(data as Record<string, string>)}`
-  }
-  else {
-    headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
-  }
-  return (await app.fetch(new Request(url, { method: get ? 'GET' : 'POST', headers, body }))).json()
+function call(host: 'api' | 'mall', path: string, data: Record<string, unknown>, token: string, get = false): Promise<any> {
+  return server.call(path, data, { mall: host === 'mall', token, get })
 }
 
 const PAY = 'api-orlin-pay/'
@@ -35,8 +20,8 @@ function withdraw(token: string, fields: Record<string, unknown>): Promise<any> 
 let member2: { token: string, bx_token: string }
 
 beforeEach(async () => {
-  app = createApp()
-  member2 = await login('2')
+  server = testApi()
+  member2 = await server.login('2')
 })
 
 describe('withdrawals', () => {
@@ -61,6 +46,25 @@ describe('withdrawals', () => {
     expect(res).toMatchObject({ message })
     expect(res.code).not.toBe('200')
     expect((await balance(member2.token)).data.avaBalance).toBe(356.8)
+  })
+
+  it('answers the balance in yuan in the member record too, without a float remainder, down to 0', async () => {
+    const me = async () => (await call('api', 'api-orlin-member/member/getUser', {}, member2.token, true)).data
+    expect(await me()).toMatchObject({ avaBalance: 356.8 })
+    expect((await withdraw(member2.token, { price: '100.1' })).code).toBe('200')
+    expect(await me()).toMatchObject({ avaBalance: 256.7 })
+    expect((await withdraw(member2.token, { price: '256.7' })).code).toBe('200')
+    expect(await me()).toMatchObject({ avaBalance: 0 })
+    expect((await balance(member2.token)).data.avaBalance).toBe(0)
+    expect(await me()).not.toHaveProperty('balanceCents')
+  })
+
+  it('answers the rules in yuan and holds the upper bound', async () => {
+    expect((await call('api', `${PAY}memberRecordExchange/withdrawRules`, {}, member2.token, true)).data).toEqual({ operationFee: 1.5, lower: 10, upper: 5000 })
+    server.db.tables.members.find(m => m.id === '2')!.balanceCents = 600000
+    expect(await withdraw(member2.token, { price: '5000.01' })).toMatchObject({ message: '金额需小于等于5000' })
+    expect((await withdraw(member2.token, { price: '5000' })).code).toBe('200')
+    expect((await balance(member2.token)).data.avaBalance).toBe(1000)
   })
 
   it('refuses a withdrawal naming another member with 403', async () => {
@@ -116,6 +120,16 @@ describe('bills and share earnings', () => {
     expect([first.data.list.length, second.data.list.length]).toEqual([12, 3])
     expect(first.data.getMoneyTotal).toBe(second.data.getMoneyTotal)
     expect(first.data.list.some((r: any) => r.type === 'VIP_Open')).toBe(true)
+  })
+
+  it('answers each row\'s amount unsigned, as the totals are, and the totals add up to the rows in cents', async () => {
+    const all = await bills({ startMonth: '2000-01', endMonth: '2099-12', size: 99 })
+    const rows: Array<{ type: string, amount: number }> = all.data.list
+    expect(rows.every(r => r.amount > 0)).toBe(true)
+    expect(rows.find(r => r.type === 'VIP_Open')!.amount).toBe(980)
+    const cents = (types: string[]) => rows.filter(r => types.includes(r.type)).reduce((s, r) => s + Math.round(r.amount * 100), 0)
+    expect(Math.round(all.data.useMoneyTotal * 100)).toBe(cents(['VIP_Open', 'Order_Pay', 'Withdraw']))
+    expect(Math.round(all.data.getMoneyTotal * 100)).toBe(cents(['Share_Profit', 'Order_Income', 'Refund']))
   })
 
   it('answers a range of months, and 403 for another member', async () => {

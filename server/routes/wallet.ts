@@ -5,26 +5,18 @@ import type { ApiResponse } from '../../src/api/types'
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { BankCardRow, BillRow } from '../seed/wallet'
-import { AMOUNT_FORM, toCents } from '../../src/pagesB/personal/wallet/withdraw'
 import { luhnValid } from '../../src/utils/luhn'
+import { AMOUNT_FORM, toCents, yuan, yuanNumber } from '../../src/utils/money'
 import { fail, findMember, mallOk, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
-import { checkPayPin } from './account'
-import { useSmsCode } from './member'
+import { useSmsCode } from '../domain/members'
+import { checkPayPin } from '../domain/pins'
 
 const PHONE = /^1[3-9]\d{9}$/
 const MONTH = /^\d{4}-\d{2}$/
 
-function yuan(cents: number): number {
-  return cents / 100
-}
-
-function balanceCents(row: Record<string, any>): number {
-  return Math.round(Number(row.avaBalance || 0) * 100)
-}
-
 function cardsOf(db: Db, mid: string): BankCardRow[] {
-  return db.t.bankCards.filter(c => c.mid === mid)
+  return db.tables.bankCards.filter(c => c.mid === mid)
 }
 
 function cardFace(c: BankCardRow): Record<string, unknown> {
@@ -51,14 +43,15 @@ function billsPage(req: DemoRequest, me: string) {
       return (!start || m >= start) && (!end || m <= end)
     return true
   }
-  const rows = newest(req.db.t.bills.filter(b => b.mid === me && inQuery(b)), 'date')
+  const rows = newest(req.db.tables.bills.filter(b => b.mid === me && inQuery(b)), 'date')
   const income = rows.reduce((s, b) => s + Math.max(b.cents, 0), 0)
   const expense = rows.reduce((s, b) => s - Math.min(b.cents, 0), 0)
   const { list } = pageOf(rows, req.params)
   return {
-    getMoneyTotal: yuan(income),
-    useMoneyTotal: yuan(expense),
-    list: list.map(b => ({ type: b.type, desc: b.desc, examineType: b.examineType, date: b.date, amount: yuan(b.cents), mid: b.mid })),
+    getMoneyTotal: yuanNumber(income),
+    useMoneyTotal: yuanNumber(expense),
+    // A row's amount is unsigned, as the totals are: its title says which way the money went.
+    list: list.map(b => ({ type: b.type, desc: b.desc, examineType: b.examineType, date: b.date, amount: yuanNumber(Math.abs(b.cents)), mid: b.mid })),
   }
 }
 
@@ -67,28 +60,29 @@ function withdraw(req: DemoRequest): ApiResponse<null> {
   const row = findMember(req.db, me)
   if (!row)
     return fail('用户不存在')
-  if (!checkPayPin(req.db, Number(me), req.params.payPassword))
+  if (!checkPayPin(req, Number(me), req.params.payPassword))
     return fail('支付密码错误')
   const price = String(req.params.price ?? '').trim()
   const cents = toCents(price)
   if (!AMOUNT_FORM.test(price))
     return fail('提现金额格式错误')
-  const rules = req.db.kv.withdrawRules
-  if (cents > balanceCents(row))
+  const { lowerCents, upperCents } = req.db.settings.withdrawRules
+  const balance = row.balanceCents ?? 0
+  if (cents > balance)
     return fail('余额不足')
-  if (cents <= 0 || cents < Math.round(rules.lower * 100))
-    return fail(`金额需大于等于${rules.lower}`)
-  if (cents > Math.round(rules.upper * 100))
-    return fail(`金额需小于等于${rules.upper}`)
+  if (cents <= 0 || cents < lowerCents)
+    return fail(`金额需大于等于${yuan(lowerCents)}`)
+  if (cents > upperCents)
+    return fail(`金额需小于等于${yuan(upperCents)}`)
   const card = cardsOf(req.db, me).find(c => c.id === String(req.params.bankId ?? ''))
   if (!card)
     return fail('请选择本人的银行卡')
-  row.avaBalance = yuan(balanceCents(row) - cents)
+  row.balanceCents = balance - cents
   const now = dateText()
-  const records = req.db.t.withdrawals
+  const records = req.db.tables.withdrawals
   const id = String(req.db.nextId('withdrawals'))
   records.push({ id, mid: me, cash_sn: `TX${Date.now()}${id}`, cents, addTime: now, cash_status: 0, bankId: card.id })
-  req.db.t.bills.push({ id: String(req.db.nextId('bills')), mid: me, type: 'Withdraw', desc: '提现', examineType: '审核中', date: now, cents: -cents })
+  req.db.tables.bills.push({ id: String(req.db.nextId('bills')), mid: me, type: 'Withdraw', desc: '提现', examineType: '审核中', date: now, cents: -cents })
   return ok(null, '提现申请已提交')
 }
 
@@ -110,7 +104,7 @@ function bind(req: DemoRequest): ApiResponse<null> {
     return fail('请填写完整的开户行信息')
   // Last, so a refusal above leaves the sent code usable.
   useSmsCode(req.db, phone, f.code)
-  const cards = req.db.t.bankCards
+  const cards = req.db.tables.bankCards
   cards.push({ id: String(req.db.nextId('bankCards')), mid: me, name: f.name, phone, chequeName: f.chequeName, subBranchName: f.subBranchName, area: f.area, bankCode: f.bankCode! })
   return ok(null, '绑定成功')
 }
@@ -118,7 +112,7 @@ function bind(req: DemoRequest): ApiResponse<null> {
 export function registerWallet(r: Registry): void {
   r.apiOp('queryBalance', (req) => {
     const row = findMember(req.db, requireSelf(req, 'mid'))
-    return row ? ok({ avaBalance: yuan(balanceCents(row)) }) : fail('用户不存在')
+    return row ? ok({ avaBalance: yuanNumber(row.balanceCents ?? 0) }) : fail('用户不存在')
   })
 
   r.apiOp('tradePageNew', (req) => {
@@ -131,7 +125,10 @@ export function registerWallet(r: Registry): void {
     return ok(billsPage(req, me))
   })
 
-  r.apiOp('withdrawRules', ({ db }) => ok(db.kv.withdrawRules))
+  r.apiOp('withdrawRules', ({ db }) => {
+    const { operationFee, lowerCents, upperCents } = db.settings.withdrawRules
+    return ok({ operationFee, lower: yuanNumber(lowerCents), upper: yuanNumber(upperCents) })
+  })
 
   r.apiOp('findBank', (req) => {
     const me = String(requireSelf(req, 'mid'))
@@ -142,7 +139,7 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('removeBank', (req) => {
     const me = String(requireMember(req))
-    const cards = req.db.t.bankCards
+    const cards = req.db.tables.bankCards
     const i = cards.findIndex(c => c.id === text(req, 'id') && c.mid === me)
     if (i < 0)
       return fail('银行卡不存在')
@@ -154,29 +151,29 @@ export function registerWallet(r: Registry): void {
 
   r.apiOp('messageByMid', (req) => {
     const me = String(requireMember(req))
-    const cents = req.db.t.shareProfits.filter(p => p.shareId === me).reduce((s, p) => s + p.cents, 0)
-    const count = req.db.t.shareRegistrations.filter(s => s.shareId === me).length
-    return ok({ totalPrice: yuan(cents), totalCount: count })
+    const cents = req.db.tables.shareProfits.filter(p => p.shareId === me).reduce((s, p) => s + p.cents, 0)
+    const count = req.db.tables.shareRegistrations.filter(s => s.shareId === me).length
+    return ok({ totalPrice: yuanNumber(cents), totalCount: count })
   })
 
   r.apiOp('listByMid', (req) => {
     const me = String(requireSelf(req, 'shareId'))
     const formType = text(req, 'formType')
     const month = text(req, 'month')
-    const rows = newest(req.db.t.shareProfits.filter(p =>
+    const rows = newest(req.db.tables.shareProfits.filter(p =>
       p.shareId === me && (!formType || p.formType === formType) && (!month || p.createDate.startsWith(`${month}-`))), 'createDate')
     const { list } = pageOf(rows, req.params)
     return ok({
       list: list.map((p) => {
         const m = findMember(req.db, p.mid)
-        return { mid: p.mid, headPortraitUrl: m?.headPortraitUrl ?? '', nickname: m?.nickname ?? '', createDate: p.createDate, formType: p.formType, shareAmount: yuan(p.cents) }
+        return { mid: p.mid, headPortraitUrl: m?.headPortraitUrl ?? '', nickname: m?.nickname ?? '', createDate: p.createDate, formType: p.formType, shareAmount: yuanNumber(p.cents) }
       }),
     })
   })
 
   r.apiOp('listByShareId', (req) => {
     const me = String(requireSelf(req, 'shareId'))
-    const rows = newest(req.db.t.shareRegistrations.filter(s => s.shareId === me), 'createDate')
+    const rows = newest(req.db.tables.shareRegistrations.filter(s => s.shareId === me), 'createDate')
     const { list } = pageOf(rows, req.params)
     return ok({
       list: list.map((s) => {
@@ -188,8 +185,8 @@ export function registerWallet(r: Registry): void {
 
   r.mallOp('buyerCashCenterList', (req) => {
     const me = String(requireMember(req))
-    const rows = newest(req.db.t.withdrawals.filter(w => w.mid === me), 'addTime')
+    const rows = newest(req.db.tables.withdrawals.filter(w => w.mid === me), 'addTime')
     const { list } = pageOf(rows, req.params, ['currentPage', 'pageSize'])
-    return mallOk({ result: list.map(w => ({ cash_sn: w.cash_sn, cash_amount: yuan(w.cents), addTime: w.addTime, cash_status: w.cash_status })) })
+    return mallOk({ result: list.map(w => ({ cash_sn: w.cash_sn, cash_amount: yuanNumber(w.cents), addTime: w.addTime, cash_status: w.cash_status })) })
   })
 }

@@ -1,10 +1,16 @@
 // Draws the pictures of the content seed (report covers, post photos, daily
-// case covers, project pictures) as SVG into files/content/. Run it after
-// changing a picture: npx tsx server/seed/contentImages.ts
+// case covers, project pictures) as SVG into files/content/, and the
+// profiles' own pictures (a tutor's achievements and cover, a provider's
+// licence, ID, case and project photos) into files/album/. Run it after
+// changing a picture: npx tsx server/seed/contentImages.ts. The avatars in
+// files/avatar/ show their person's initial.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { CASE_TITLES, CASE_TUTORS, dailyCase } from './content'
+import { seedMembers } from './members'
+import { seedProfileMembers } from './profile'
+import { seedProjectFacts } from './project'
 
 const FONT = 'PingFang SC, Microsoft YaHei, Noto Sans CJK SC, sans-serif'
 
@@ -69,12 +75,30 @@ function grid(x0: number, y0: number, w: number, h: number): string {
   return out.join('')
 }
 
-/** A report or article cover: a chart with a headline and a tag. */
-export function coverSvg(seed: number, title: string, tag: string, w = 750, h = 420): string {
+/**
+ * A report or article cover: a chart with a headline and a tag. A cover for
+ * tiles that crop it (`tile`) keeps its words in the middle, as wide as an
+ * upright crop shows, on two lines if need be.
+ */
+export function coverSvg(seed: number, title: string, tag: string, w = 750, h = 420, tile = false): string {
   const r = rng(seed)
   const [bg, mid, accent] = PALETTES[seed % PALETTES.length]!
-  const chart = seed % 2 === 0 ? candles(r, 40, h * 0.42, w - 80, h * 0.46, 28) : line(r, 40, h * 0.42, w - 80, h * 0.46, accent)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${grid(40, h * 0.42, w - 80, h * 0.46)}${chart}<rect x="40" y="36" width="${tag.length * 26 + 24}" height="40" rx="6" fill="${accent}"/><text x="52" y="64" font-size="24" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(tag)}</text><text x="40" y="${h * 0.32}" font-size="${Math.min(48, Math.floor((w - 80) / Math.max(8, title.length)))}" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title)}</text></svg>`
+  const [top, high] = tile ? [h * 0.5, h * 0.4] : [h * 0.42, h * 0.46]
+  const chart = seed % 2 === 0 ? candles(r, 40, top, w - 80, high, 28) : line(r, 40, top, w - 80, high, accent)
+  const head = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${grid(40, top, w - 80, high)}${chart}`
+  if (!tile)
+    return `${head}<rect x="40" y="36" width="${tag.length * 26 + 24}" height="40" rx="6" fill="${accent}"/><text x="52" y="64" font-size="24" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(tag)}</text><text x="40" y="${h * 0.32}" font-size="${Math.min(48, Math.floor((w - 80) / Math.max(8, title.length)))}" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title)}</text></svg>`
+  const safe = Math.round(h * 0.58)
+  const chars = [...title]
+  // Two lines break after a comma when there is one, else in the middle.
+  const comma = chars.findIndex(c => c === '，' || c === '：')
+  const half = comma > 0 ? comma + 1 : Math.ceil(chars.length / 2)
+  const rows = chars.length * 42 <= safe ? [title] : [chars.slice(0, half).join(''), chars.slice(half).join('')]
+  const size = Math.min(48, Math.floor(safe / Math.max(...rows.map(t => [...t].length))))
+  const tagW = tag.length * 26 + 24
+  const y0 = Math.round(h * 0.12)
+  const words = rows.map((t, i) => `<text x="${w / 2}" y="${Math.round(y0 + 50 + size * (1 + i * 1.2))}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(t)}</text>`).join('')
+  return `${head}<rect x="${(w - tagW) / 2}" y="${y0 - 4}" width="${tagW}" height="40" rx="6" fill="${accent}"/><text x="${w / 2}" y="${y0 + 24}" font-size="24" text-anchor="middle" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(tag)}</text>${words}</svg>`
 }
 
 /** A post photo: a desk, a city or a screen of quotes, drawn flat. */
@@ -159,11 +183,13 @@ export function contentPictures(): Record<string, string> {
     ['消费复苏的三条主线', '行业'],
     ['可转债打新全攻略', '固收'],
     ['港股科技股重估', '海外'],
+    ['个人养老金三个误区', '理财'],
+    ['识别非法荐股五信号', '投教'],
   ]
   covers.forEach(([title, tag], i) => {
-    out[`cover${i + 1}.svg`] = coverSvg(i + 1, title, tag)
+    out[`cover${i + 1}.svg`] = coverSvg(i + 1, title, tag, 750, 420, true)
   })
-  const photos = ['季度投资者交流会', '晨会纪要', '盘面复盘', '城市夜景', '读书笔记', '投教讲座', '走访调研', '大屏行情', '团队合影']
+  const photos = ['季度投资者交流会', '晨会纪要', '盘面复盘', '城市夜景', '读书笔记', '投教讲座', '走访调研', '大屏行情', '团队合影', '颁奖现场', '白皮书发布会', '合作签约仪式', '导师面对面', '专访现场', '财商营结营', '新版上线', '年度优秀导师', '定投打卡', '客服中心']
   photos.forEach((caption, i) => {
     out[`photo${i + 1}.svg`] = photoSvg(i, caption)
   })
@@ -190,11 +216,96 @@ export function contentPictures(): Record<string, string> {
   return out
 }
 
+/** A photo of a paper or card lying on a desk, its text inside the middle square. */
+function documentSvg(seed: number, paper: { w: number, h: number, fill: string, body: string }): string {
+  const [bg, mid] = PALETTES[seed % PALETTES.length]!
+  const x = (600 - paper.w) / 2
+  const y = (600 - paper.h) / 2
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><defs><linearGradient id="d" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mid}"/><stop offset="1" stop-color="${bg}"/></linearGradient></defs><rect width="600" height="600" fill="url(#d)"/><rect x="${x + 8}" y="${y + 10}" width="${paper.w}" height="${paper.h}" rx="12" fill="#000" fill-opacity="0.25"/><g transform="translate(${x} ${y})"><rect width="${paper.w}" height="${paper.h}" rx="12" fill="${paper.fill}"/>${paper.body}</g></svg>`
+}
+
+function textAt(x: number, y: number, size: number, fill: string, text: string, extra = ''): string {
+  return `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" font-family="${FONT}" ${extra}>${esc(text)}</text>`
+}
+
+/** Every picture of the profiles' own files, by file name under files/album/. */
+export function albumPictures(): Record<string, string> {
+  const seal = (cx: number, cy: number): string => `<circle cx="${cx}" cy="${cy}" r="34" fill="none" stroke="#d9262c" stroke-width="4"/><path d="M${cx} ${cy - 16} l4.7 9.5 10.5 1.5 -7.6 7.4 1.8 10.4 -9.4 -4.9 -9.4 4.9 1.8 -10.4 -7.6 -7.4 10.5 -1.5 Z" fill="#d9262c"/>`
+  const certificate = documentSvg(1, {
+    w: 440,
+    h: 440,
+    fill: '#fdf6e3',
+    body: `<rect x="16" y="16" width="408" height="408" rx="6" fill="none" stroke="#c9a24a" stroke-width="4"/>${textAt(220, 110, 52, '#a3202a', '荣誉证书', 'text-anchor="middle" font-weight="bold"')}${textAt(220, 190, 34, '#333', '林晓舟', 'text-anchor="middle" font-weight="bold"')}${textAt(220, 250, 26, '#555', '荣获 2025 年度', 'text-anchor="middle"')}${textAt(220, 292, 26, '#555', '优秀投资顾问', 'text-anchor="middle"')}${textAt(220, 370, 22, '#777', '托瓦财经', 'text-anchor="middle"')}${seal(330, 356)}`,
+  })
+  const idField = (y: number, label: string, value: string): string => `${textAt(30, y, 18, '#6b7a8f', label)}${textAt(120, y, 20, '#1f2d3d', value)}`
+  const idFront = documentSvg(4, {
+    w: 500,
+    h: 316,
+    fill: '#eef3f8',
+    body: `${idField(70, '姓名', '赵丽娜')}${idField(115, '性别', '女')}${idField(160, '民族', '汉')}${idField(205, '住址', '云南省昆明市五华区')}${idField(270, '公民身份号码', '')}${textAt(170, 270, 20, '#1f2d3d', '5301**********002X')}<rect x="360" y="50" width="110" height="140" rx="6" fill="#dbe4ee"/><circle cx="415" cy="100" r="26" fill="#9fb0c4"/><path d="M370 190 a45 40 0 0 1 90 0 Z" fill="#9fb0c4"/>${textAt(250, 300, 16, '#a0aab6', '演示证件 · 仅供展示', 'text-anchor="middle"')}`,
+  })
+  const idBack = documentSvg(4, {
+    w: 500,
+    h: 316,
+    fill: '#eef3f8',
+    body: `<circle cx="80" cy="80" r="42" fill="none" stroke="#d9262c" stroke-width="4"/><path d="M80 58 l6 13 14 2 -10 10 2.4 14 -12.4 -6.6 -12.4 6.6 2.4 -14 -10 -10 14 -2 Z" fill="#d9262c"/>${textAt(290, 80, 30, '#1f2d3d', '居民身份证', 'text-anchor="middle" font-weight="bold"')}${idField(200, '签发机关', '')}${textAt(150, 200, 20, '#1f2d3d', '××市公安局')}${idField(245, '有效期限', '')}${textAt(150, 245, 20, '#1f2d3d', '2020.01.01-2040.01.01')}${textAt(250, 300, 16, '#a0aab6', '演示证件 · 仅供展示', 'text-anchor="middle"')}`,
+  })
+  const licence = documentSvg(2, {
+    w: 420,
+    h: 520,
+    fill: '#fffdf7',
+    body: `<rect x="14" y="14" width="392" height="492" fill="none" stroke="#c9a24a" stroke-width="3"/>${textAt(210, 90, 44, '#a3202a', '营业执照', 'text-anchor="middle" font-weight="bold"')}${[['名称', '彩云财税咨询有限公司'], ['类型', '有限责任公司'], ['法定代表人', '赵丽娜'], ['经营范围', '财税咨询；企业管理咨询'], ['住所', '云南省昆明市五华区']].map(([k, v], i) => `${textAt(44, 170 + i * 54, 18, '#777', k!)}${textAt(150, 170 + i * 54, 20, '#333', v!)}`).join('')}${textAt(210, 470, 16, '#a0aab6', '演示证照 · 仅供展示', 'text-anchor="middle"')}${seal(330, 446)}`,
+  })
+  // A person holding the card before them, seen from the front.
+  const hold = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><rect width="600" height="600" fill="#dfe6ee"/><circle cx="300" cy="190" r="86" fill="#e9c3a4"/><path d="M214 170 a86 86 0 0 1 172 0 c-20 -40 -60 -60 -86 -60 s-66 20 -86 60 Z" fill="#3a2a22"/><path d="M140 600 a160 150 0 0 1 320 0 Z" fill="#5b3a9b"/><rect x="200" y="350" width="200" height="126" rx="10" fill="#eef3f8" stroke="#9fb0c4" stroke-width="3"/>${textAt(300, 405, 20, '#1f2d3d', '赵丽娜', 'text-anchor="middle"')}${textAt(300, 440, 14, '#6b7a8f', '演示证件', 'text-anchor="middle"')}<rect x="176" y="420" width="40" height="60" rx="18" fill="#e9c3a4"/><rect x="384" y="420" width="40" height="60" rx="18" fill="#e9c3a4"/></svg>`
+  return {
+    'm1-1.svg': certificate,
+    'm1-2.svg': photoSvg(2, '策略会主讲 · 林晓舟'),
+    'm1-3.svg': coverSvg(31, '林晓舟 · 首席投资顾问', '导师', 690, 360),
+    'm6-licence.svg': licence,
+    'm6-id-front.svg': idFront,
+    'm6-id-back.svg': idBack,
+    'm6-id-hold.svg': hold,
+    'm6-case.svg': photoSvg(4, '滇南茶业 · 融资签约'),
+    'm6-project.svg': projectSvg(1, '财税顾问'),
+  }
+}
+
+const AVATAR_COLORS = ['#3b6fd8', '#d8546e', '#2f9e7a', '#8a5cd6', '#e08a2c', '#2a93b8', '#f0a020', '#5aa05a']
+
+/** The character an avatar shows: a name's first, a handle's (more than three characters) last. */
+export function avatarInitial(name: string): string {
+  const chars = [...name.trim()]
+  return (chars.length > 3 ? chars.at(-1) : chars[0]) ?? ''
+}
+
+export function avatarSvg(initial: string, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="${color}" stop-opacity="0.72"/></linearGradient></defs><rect width="200" height="200" fill="url(#g)"/><circle cx="100" cy="78" r="34" fill="#fff" fill-opacity="0.22"/><path d="M38 176c8-34 34-52 62-52s54 18 62 52" fill="#fff" fill-opacity="0.22"/><text x="100" y="118" font-size="84" text-anchor="middle" fill="#fff" font-family="${FONT}">${esc(initial)}</text></svg>\n`
+}
+
+/** Every avatar the seed names (members' and the projects' legal persons'), by file name under files/avatar/. */
+export function avatarPictures(): Record<string, string> {
+  const people = [
+    ...[...seedMembers(), ...seedProfileMembers()].map(m => [m.headPortraitUrl, String(m.nickname ?? '')] as const),
+    ...seedProjectFacts().map(p => [p.legalPersonHeadPortrait, p.legalName] as const),
+  ]
+  const out: Record<string, string> = {}
+  people.forEach(([url, name], i) => {
+    const file = String(url ?? '').match(/^\/files\/avatar\/([\w-]+\.svg)$/)?.[1]
+    if (file && !out[file])
+      out[file] = avatarSvg(avatarInitial(name), AVATAR_COLORS[i % AVATAR_COLORS.length]!)
+  })
+  return out
+}
+
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]
 if (isMain) {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), 'files/content')
-  mkdirSync(dir, { recursive: true })
-  for (const [name, svg] of Object.entries(contentPictures()))
-    writeFileSync(join(dir, name), svg)
-  console.log(`wrote ${Object.keys(contentPictures()).length} pictures to ${dir}`)
+  const here = dirname(fileURLToPath(import.meta.url))
+  for (const [folder, pictures] of [['files/content', contentPictures()], ['files/album', albumPictures()], ['files/avatar', avatarPictures()]] as const) {
+    const dir = join(here, folder)
+    mkdirSync(dir, { recursive: true })
+    for (const [name, svg] of Object.entries(pictures))
+      writeFileSync(join(dir, name), svg)
+    console.log(`wrote ${Object.keys(pictures).length} pictures to ${dir}`)
+  }
 }

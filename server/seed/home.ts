@@ -51,7 +51,8 @@ const ARTICLES = [
   '金价创新高之后，黄金配置还有空间吗',
   '港股科技股估值修复的三条逻辑',
 ]
-const VIDEOS = [
+/** The titles of the seeded clips video-1.mp4 to video-6.mp4, in order (each clip shows its own). */
+export const CLIP_TITLES = [
   '盘前十分钟：今日市场三大看点',
   '名师课堂｜三招读懂K线组合形态',
   '深度对话：基金经理如何做行业轮动',
@@ -115,8 +116,8 @@ function dynamics(): Record<string, any>[] {
       return { ...base, ...praised(k, 1), fileType: '1', content: ARTICLES[k], faceUrl: `${PIC}/cover-${k + 1}.svg`, urls: `${PIC}/cover-${k + 1}.svg`, readNum, commentNum: (k * 7) % 60, commentsCount: (k * 7) % 60, contentDetail: `<p>${ARTICLES[k]}。</p><p>本文仅供参考，不构成投资建议。</p>`, videoLength: 0 }
     }
     if (plan.kind === 2) {
-      const k = v++ % VIDEOS.length
-      return { ...base, ...praised(k, 2), fileType: '2', content: VIDEOS[k], faceUrl: `${PIC}/video-${k + 1}.svg`, urls: `${PIC}/video-${k + 1}.mp4`, readNum: [2380, 57611, 12040, 960, 3305, 18800][k], commentNum: [12, 10000, 230, 0, 45, 1024][k], commentsCount: [12, 10000, 230, 0, 45, 1024][k], videoLength: [75, 612, 1805, 0, 240, 960][k] }
+      const k = v++ % CLIP_TITLES.length
+      return { ...base, ...praised(k, 2), fileType: '2', content: CLIP_TITLES[k], faceUrl: `${PIC}/video-${k + 1}.svg`, urls: `${PIC}/video-${k + 1}.mp4`, readNum: [2380, 57611, 12040, 960, 3305, 18800][k], commentNum: [12, 10000, 230, 0, 45, 1024][k], commentsCount: [12, 10000, 230, 0, 45, 1024][k], videoLength: [75, 612, 1805, 0, 240, 960][k] }
     }
     const n = p++
     const k = n % POSTS.length
@@ -133,8 +134,8 @@ function dynamics(): Record<string, any>[] {
 /** The company's own rows the home index puts at the top of the feed. */
 function publicize(): Record<string, any>[] {
   return [
-    { id: '901', mid: '1', inforType: '3', fileType: '1', dynamicType: 1, status: '1', recommendType: '1', content: '托瓦财经 2027 投资策略会将于 1 月 12 日在上海举办，十二位首席经济学家与基金经理分享年度展望，会员可免费报名。', urls: `${PIC}/banner-1.svg,${PIC}/pic-7.svg`, faceUrl: '', readNum: 8620, commentNum: 36, praiseNum: 412, createDate: ago(1), addTime: ago(1), home: true },
-    { id: '902', mid: '1', inforType: '1', fileType: '1', dynamicType: 1, status: '1', recommendType: '1', content: '平台公告：深度研报栏目全新上线，每日更新券商精选报告', faceUrl: `${PIC}/cover-6.svg`, urls: `${PIC}/cover-6.svg`, readNum: 12580, commentNum: 88, praiseNum: 530, createDate: ago(90), addTime: ago(90), contentDetail: '<p>深度研报栏目每日精选券商研究报告，覆盖宏观、行业与公司。</p>', home: true },
+    { id: '901', mid: '1', inforType: '3', fileType: '1', dynamicType: 1, status: '1', recommendType: '1', content: '托瓦财经 2027 投资策略会将于 1 月 12 日在上海举办，十二位首席经济学家与基金经理分享年度展望，会员可免费报名。', urls: `${PIC}/pic-13.svg,${PIC}/pic-7.svg`, faceUrl: '', readNum: 8620, commentNum: 36, praiseNum: 412, createDate: ago(1), addTime: ago(1), home: true },
+    { id: '902', mid: '1', inforType: '1', fileType: '1', dynamicType: 1, status: '1', recommendType: '1', content: '平台公告：深度研报栏目全新上线，每日更新券商精选报告', faceUrl: `${PIC}/cover-13.svg`, urls: `${PIC}/cover-13.svg`, readNum: 12580, commentNum: 88, praiseNum: 530, createDate: ago(90), addTime: ago(90), contentDetail: '<p>深度研报栏目每日精选券商研究报告，覆盖宏观、行业与公司。</p>', home: true },
   ]
 }
 

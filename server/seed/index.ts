@@ -32,7 +32,7 @@ import { firmLogoFiles, seedBondOpenAccounts } from './openAccount'
 import { seedOrderStates } from './orders'
 import { seedConsultOrders, seedOrderSetting, seedVipRecords } from './payment'
 import { seedPostCollects, seedPostDynamics, seedPostPraises, seedPostThreads } from './posts'
-import { seedMemberPosts, seedProfile, seedProfileMembers } from './profile'
+import { seedMemberPosts, seedProfile, seedProfileMembers, withFollowCounts } from './profile'
 import { seedProjectClassify } from './project'
 import { seedCertifications, seedProviderDraft, seedProviderEntries } from './provider'
 import { seedShortVideoComments, seedShortVideoLikes, seedShortVideos } from './shortVideos'
@@ -98,7 +98,7 @@ export interface Tables extends ProfileTables, TutorTables, TeacherTables, Cours
   shortVideoCommentLikes: LikeRow[]
 }
 
-export type Kv = ReturnType<typeof seedTenant> & {
+export type Settings = ReturnType<typeof seedTenant> & {
   mine: MineSeed
   orderSetting: OrderSetting
   reviewVersion: string
@@ -109,7 +109,7 @@ export type Kv = ReturnType<typeof seedTenant> & {
 export interface Seed {
   tables: Tables
   /** Single records: tenant settings, store record, system switch, mall logo, review and update versions. */
-  kv: Kv
+  settings: Settings
   /** Files served under /files/ besides the seed folder. */
   files: Array<[string, StoredFile]>
 }
@@ -123,7 +123,7 @@ export function seed(): Seed {
   const teacher = seedTeacher()
   // The home's rows go after the content feeds' in the tables they share.
   const tables: Tables = {
-    members: [...seedMembers(), ...seedProfileMembers()],
+    members: withFollowCounts([...seedMembers(), ...seedProfileMembers()], profile.memberFans),
     labels: seedLabels(),
     dicts: seedDicts(),
     sysMessages: seedSysMessages(),
@@ -170,7 +170,7 @@ export function seed(): Seed {
   }
   return {
     tables,
-    kv: {
+    settings: {
       ...seedTenant(),
       reviewVersion: home.reviewVersion,
       appVersion: home.appVersion,

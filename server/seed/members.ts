@@ -30,6 +30,8 @@ export interface MemberRow {
   headPortraitUrl?: string
   mobilePhone?: string
   mobile?: string
+  /** The wallet balance, answered in yuan as `avaBalance`. */
+  balanceCents?: number
   [key: string]: unknown
 }
 
@@ -43,9 +45,10 @@ export function member(fields: MemberRow): MemberRow {
     ktvlMember: 0,
     vipendTime: '',
     mallMemberEndTime: '',
+    // Counted from the follow rows when the seed is put together.
     follows: 0,
     fans: 0,
-    avaBalance: 0,
+    balanceCents: 0,
     anchorFlag: 0,
     anchorRole: 0,
     sex: 1,
@@ -93,9 +96,7 @@ export function seedMembers(): MemberRow[] {
       mobile: '13800138001',
       teacher: '2',
       recordName: 'TV100001',
-      follows: 18,
-      fans: 368,
-      avaBalance: 1288.5,
+      balanceCents: 128850,
       sex: 1,
       birthday: '1984-06-18',
       USER_AGE: '42',
@@ -131,9 +132,7 @@ export function seedMembers(): MemberRow[] {
       vipendTime: '2027-12-31 23:59:59',
       mallMemberEndTime: '2027-06-30 23:59:59',
       recordName: 'TV100002',
-      follows: 42,
-      fans: 57,
-      avaBalance: 356.8,
+      balanceCents: 35680,
       sex: 2,
       birthday: '1992-11-03',
       USER_AGE: '34',
@@ -158,8 +157,6 @@ export function seedMembers(): MemberRow[] {
       nickname: '周子墨',
       headPortraitUrl: '/files/avatar/m3.svg',
       recordName: 'TV100003',
-      follows: 3,
-      fans: 1,
       sex: 1,
       signature: '',
       createDate: '2026-12-20 11:02:47',
@@ -174,9 +171,7 @@ export function seedMembers(): MemberRow[] {
       teacher: '1',
       examineStatus: '1',
       recordName: 'TV100004',
-      follows: 9,
-      fans: 23,
-      avaBalance: 66,
+      balanceCents: 6600,
       sex: 1,
       birthday: '1988-02-27',
       USER_AGE: '38',
@@ -205,9 +200,7 @@ export function seedMembers(): MemberRow[] {
       ktvlMember: 1,
       vipendTime: '2026-10-31 23:59:59',
       recordName: 'TV100005',
-      follows: 15,
-      fans: 8,
-      avaBalance: 0,
+      balanceCents: 0,
       sex: 1,
       city: '330106',
       cityName: '杭州市',
@@ -227,9 +220,7 @@ export function seedMembers(): MemberRow[] {
       mobilePhone: '18744445555',
       mobile: '18744445555',
       recordName: 'TV100006',
-      follows: 27,
-      fans: 12,
-      avaBalance: 20,
+      balanceCents: 2000,
       sex: 2,
       city: '110105',
       cityName: '北京市',

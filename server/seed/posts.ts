@@ -29,8 +29,8 @@ export function seedPostDynamics(): Array<Record<string, unknown> & { id: string
   return [
     { ...base, id: POST_COUNT_TEXT, content: '今天去听了一场可转债讲座，\n  记下三点：\n1. 看溢价率\n2. 看强赎条款\n3. 别满仓', urls: '/files/content/photo4.svg,/files/content/photo8.svg', praiseNum: 5, praiseCount: '5' },
     { ...base, id: POST_COUNT_NULL, mid: '5', content: '收盘后的一点感想：<b>耐心</b>比技巧更重要。', urls: '/files/content/photo6.svg', praiseNum: 1, praiseCount: null, commentsCount: null },
-    { ...article, id: ARTICLE_COUNT_TEXT, content: '个人养老金账户的三个常见误区', faceUrl: '/files/content/cover5.svg', urls: '/files/content/cover5.svg', contentDetail: '<p>误区一：越早买越好。</p><p>误区二：只能买存款。</p><p>误区三：随时可以取出。</p>', praiseNum: '5', praiseCount: '5' },
-    { ...article, id: ARTICLE_UNSAFE, content: '投资者教育：识别非法荐股的五个信号', faceUrl: '/files/content/cover6.svg', urls: '/files/content/cover6.svg', contentDetail: '<p>凡是承诺稳赚不赔的，都要提高警惕。</p><img src="/files/none.png" onerror="window.__pwned=1"><p><a href="javascript:window.__pwned=2">点此领取内幕消息</a></p><script>window.__pwned=3</script>', praiseNum: 12, praiseCount: 12 },
+    { ...article, id: ARTICLE_COUNT_TEXT, content: '个人养老金账户的三个常见误区', faceUrl: '/files/content/cover13.svg', urls: '/files/content/cover13.svg', contentDetail: '<p>误区一：越早买越好。</p><p>误区二：只能买存款。</p><p>误区三：随时可以取出。</p>', praiseNum: '5', praiseCount: '5' },
+    { ...article, id: ARTICLE_UNSAFE, content: '投资者教育：识别非法荐股的五个信号', faceUrl: '/files/content/cover14.svg', urls: '/files/content/cover14.svg', contentDetail: '<p>凡是承诺稳赚不赔的，都要提高警惕。</p><img src="/files/content/photo3.svg" onload="window.__pwned=1" onerror="window.__pwned=1"><p><a href="javascript:window.__pwned=2">点此领取内幕消息</a></p><script>window.__pwned=3</script>', praiseNum: 12, praiseCount: 12 },
   ]
 }
 

@@ -15,8 +15,6 @@ function ago(ms: number): string {
   return dateText(new Date(Date.now() - ms))
 }
 
-const AVATARS = 8
-
 /** Members 60 to 75: the first twelve are certified tutors. */
 export const EXTRA_MEMBER_IDS = Array.from({ length: 16 }, (_, i) => String(60 + i))
 
@@ -27,7 +25,7 @@ export function seedProfileMembers(): MemberRow[] {
     id,
     nickname: EXTRA_NAMES[i],
     name: EXTRA_NAMES[i],
-    headPortraitUrl: `/files/avatar/m${(i % AVATARS) + 1}.svg`,
+    headPortraitUrl: `/files/avatar/m${id}.svg`,
     mobilePhone: `1350000${String(6000 + i)}`,
     mobile: `1350000${String(6000 + i)}`,
     teacher: i < 12 ? '2' : '0',
@@ -48,7 +46,8 @@ export interface FanRow { id: string, mid: string, memberFanId: string, createDa
 /**
  * Member 2 follows fourteen members (two pages), four of whom follow her
  * back, and has two more fans she has not followed back; member 3 follows
- * nobody. Member 6 has exactly twelve fans.
+ * nobody. Member 6 has exactly twelve fans; tutor 1 has member 2 and ten
+ * more.
  */
 export function seedFans(): FanRow[] {
   const rows: FanRow[] = []
@@ -62,7 +61,14 @@ export function seedFans(): FanRow[] {
   for (const fan of ['72', '73'])
     add('2', fan, 3 * DAY)
   EXTRA_MEMBER_IDS.slice(0, 12).forEach((fan, i) => add('6', fan, (i + 5) * DAY))
+  EXTRA_MEMBER_IDS.slice(4, 14).forEach((fan, i) => add('1', fan, (i + 10) * DAY))
   return rows
+}
+
+/** Each member's follow and fan counters, counted from the follow rows. */
+export function withFollowCounts<M extends MemberRow>(members: M[], fans: readonly FanRow[]): M[] {
+  const count = (key: 'mid' | 'memberFanId', id: unknown): number => fans.filter(f => f[key] === String(id)).length
+  return members.map(m => ({ ...m, follows: count('memberFanId', m.id), fans: count('mid', m.id) }))
 }
 
 export interface CollectionRow { id: string, mid: string, teacherId: string, createDate: string }
@@ -151,7 +157,7 @@ export function seedAlbums(): AlbumRow[] {
   }
   for (let i = 0; i < 14; i++)
     add({ mid: '1', fileType: '1', fileUrl: `/files/content/photo${(i % 9) + 1}.svg`, photoUrl: '', status: 2 })
-  ;[2, 1, 3, 2, 2].forEach((status, i) => add({ mid: '1', fileType: '2', fileUrl: `/files/home/video-${i + 1}.mp4`, photoUrl: `/files/home/video-${i + 1}.svg`, status }))
+  ;[2, 1, 3, 2, 2].forEach((status, i) => add({ mid: '1', fileType: '2', fileUrl: `/files/home/video-${i + 1}.mp4`, photoUrl: `/files/home/post-video-${i + 1}.svg`, status }))
   add({ mid: '6', fileType: '1', fileUrl: '/files/content/photo2.svg', photoUrl: '', status: 2 })
   add({ mid: '6', fileType: '1', fileUrl: '/files/content/photo5.svg', photoUrl: '', status: 1 })
   return rows

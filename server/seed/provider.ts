@@ -34,10 +34,10 @@ export function seedCertifications(): CertificationRow[] {
     job: '602',
     jobName: '金融投资,投资顾问',
     type: '1',
-    licensePhoto: '/files/album/m1-1.svg',
-    identityCardPhotoPositiveUrl: '/files/album/m1-2.svg',
-    identityCardPhotoContraryUrl: '/files/album/m1-3.svg',
-    identityCardPhotoPositiveHold: '/files/avatar/m4.svg',
+    licensePhoto: '/files/album/m6-licence.svg',
+    identityCardPhotoPositiveUrl: '/files/album/m6-id-front.svg',
+    identityCardPhotoContraryUrl: '/files/album/m6-id-back.svg',
+    identityCardPhotoPositiveHold: '/files/album/m6-id-hold.svg',
     majorAchievement: '',
     majorAchievementPhoto: '',
   }]
@@ -68,8 +68,8 @@ export function seedProviderDraft(): DraftRow {
 /** Two cases (`text`, no `way`) and a project (`way`). */
 export function seedProviderEntries(): WorkDraftRow[] {
   return [
-    { id: '5101', mid: '6', company: '滇南茶业有限公司', position: '投资顾问', startTime: '2025-03', endTime: '2025-09', workStatus: 0, text: '为企业梳理融资方案，完成首轮融资。', textPhoto: '/files/album/m1-1.svg' },
+    { id: '5101', mid: '6', company: '滇南茶业有限公司', position: '投资顾问', startTime: '2025-03', endTime: '2025-09', workStatus: 0, text: '为企业梳理融资方案，完成首轮融资。', textPhoto: '/files/album/m6-case.svg' },
     { id: '5102', mid: '6', company: '昆明某餐饮连锁', position: '财税规划', startTime: '2024-01', endTime: '2024-06', workStatus: 0, text: '搭建门店账务体系。', textPhoto: '' },
-    { id: '5103', mid: '6', company: '', position: '', startTime: '2026-01', endTime: '2026-12', workStatus: 0, text: '企业年度财税顾问服务', textPhoto: '/files/album/m1-2.svg', class: '投资顾问', price: '5000', way: '年', address: '云南省-昆明市-五华区', address_id: '530102' },
+    { id: '5103', mid: '6', company: '', position: '', startTime: '2026-01', endTime: '2026-12', workStatus: 0, text: '企业年度财税顾问服务', textPhoto: '/files/album/m6-project.svg', class: '投资顾问', price: '5000', way: '年', address: '云南省-昆明市-五华区', address_id: '530102' },
   ]
 }

@@ -2,6 +2,7 @@
 // members, some with goods and topics, and a comment thread over two pages
 // on the first clip.
 import { dateText } from '../dates'
+import { CLIP_TITLES } from './home'
 
 type Row = Record<string, any>
 
@@ -33,8 +34,8 @@ export interface ShortVideoCommentRow extends Row {
 /** Likes of videos and of comments: `userId` liked `targetId`. */
 export interface LikeRow { userId: string, targetId: string }
 
-const CAPTIONS = ['三分钟看懂资产配置', '定投的三个误区', '理财小白入门第一课', '如何读懂一份财报', '基金经理的一天', '复利的力量', '债券基金怎么选', '家庭保障规划要点']
-const TOPICS = ['理财入门', '基金定投', '', '财报解读', '']
+/** Each clip's topic, by clip; two clips carry none. */
+const CLIP_TOPICS = ['盘前速递', '技术分析', '', '资金流向', '可转债', '']
 export const SHORT_VIDEO_COUNT = 30
 const MINUTE = 60_000
 
@@ -43,13 +44,14 @@ export function seedShortVideos(now = Date.now()): ShortVideoRow[] {
     id: String(k + 1),
     file: { path: 'home', name: `video-${(k % 6) + 1}.mp4` },
     userId: String((k % 6) + 1),
-    description: `${CAPTIONS[k % CAPTIONS.length]}（${k + 1}）`,
+    // The clip's own title, and which showing of it this is.
+    description: `${CLIP_TITLES[k % CLIP_TITLES.length]}（${Math.floor(k / CLIP_TITLES.length) + 1}）`,
     like_num: k === 2 ? 12345 : k * 7,
     comment_num: k === 0 ? 15 : k % 4,
     forward_num: k === 1 ? 10000 : k,
     goods_id: k % 3 === 0 ? String(100 + k) : '',
     store_id: k % 6 === 0 ? '9' : '',
-    topic_name: TOPICS[k % TOPICS.length]!,
+    topic_name: CLIP_TOPICS[k % CLIP_TOPICS.length]!,
     classId: k % 2 === 0 ? '1' : '2',
     createDate: dateText(new Date(now - k * 90 * MINUTE)),
   }))

@@ -30,10 +30,19 @@ function emptyHooks(): PageHooks {
   return { load: [], show: [], hide: [], unload: [], ready: [], reachBottom: [], pullDownRefresh: [], pageScroll: [], shareAppMessage: [], shareTimeline: [] }
 }
 
+// Every stand-in screen goes away after its test, so no pull-down stop of
+// one test runs in a later one.
+const opened: PageInstance[] = []
+afterEach(() => {
+  for (const page of opened.splice(0))
+    page.hooks.unload.forEach(fn => fn())
+})
+
 /** A list on a stand-in screen whose operation answers when the test says. */
 function screen(opts: Partial<ApiPageOptions<Row>> = {}) {
   const sent: Array<{ fields: Record<string, unknown>, answer: ReturnType<typeof deferred<ApiResponse | undefined>> }> = []
   const page = { hooks: emptyHooks() } as unknown as PageInstance
+  opened.push(page)
   let list!: ApiPage<Row>
   const Host = defineComponent({
     setup() {
@@ -78,6 +87,18 @@ describe('useApiPage', () => {
   })
 
   it.each([
+    ['fields placing the page keys among their own', { fields: ({ current, size }: Record<string, unknown>) => ({ mid: 'm', size, current, tab: 'a' }) }, ['mid', 'size', 'current', 'tab'], { mid: 'm', size: 3, current: 1, tab: 'a' }],
+    ['fields that send other page values: the list\'s own go out', { fields: () => ({ current: 9, size: 99, tab: 'a' }) }, ['current', 'size', 'tab'], { current: 1, size: 3, tab: 'a' }],
+    ['no size key: the page number alone', { keys: { page: 'currentPage', size: null } }, ['currentPage'], { currentPage: 1 }],
+  ])('page fields: %s', async (_n, opts, order, fields) => {
+    const s = screen(opts as Partial<ApiPageOptions<Row>>)
+    void s.list().loadMore()
+    await flush()
+    expect(Object.keys(s.sent[0]!.fields)).toEqual(order)
+    expect(s.sent[0]!.fields).toEqual(fields)
+  })
+
+  it.each([
     ['size: a full page goes on', { end: 'size' }, ok({ list: rows(3) }), true, 2],
     ['size: a short page ends', { end: 'size' }, ok({ list: rows(2) }), false, 1],
     ['size: an empty page ends', { end: 'size' }, ok({ list: [] }), false, 1],
@@ -86,6 +107,11 @@ describe('useApiPage', () => {
     ['count: an empty page ends', { end: 'count' }, ok({ list: [], count: 9 }), false, 1],
     ['count: non-records still count as received', { end: 'count' }, ok({ list: [null, { id: 1 }, 'x'], count: 3 }), false, 1],
     ['size: non-records still count as received', { end: 'size' }, ok({ list: [null, { id: 1 }, 7] }), true, 2],
+    ['count and size: a short page ends below the total', { end: ['count', 'size'] }, ok({ list: rows(2), count: 40 }), false, 1],
+    ['count and size: the total reached ends a full page', { end: ['count', 'size'] }, ok({ list: rows(3), count: 3 }), false, 1],
+    ['count and size: a full page below the total goes on', { end: ['count', 'size'] }, ok({ list: rows(3), count: '4' }), true, 2],
+    ['own rule: exactly two entries go on', { end: (e: readonly unknown[]) => e.length === 2 }, ok({ list: [null, { id: 1 }] }), true, 2],
+    ['own rule: three entries end', { end: (e: readonly unknown[]) => e.length === 2 }, ok({ list: rows(3) }), false, 1],
     ['own places of rows and total', { end: 'count', rows: (d: any) => d.page.list, total: (d: any) => d.page.count }, ok({ page: { list: rows(3), count: 3 } }), false, 1],
   ] as const)('end rule, %s', async (_n, opts, res, more, next) => {
     const s = screen(opts as Partial<ApiPageOptions<Row>>)
@@ -208,6 +234,24 @@ describe('useApiPage', () => {
     await s.answer(2, ok({ list: rows(1, 4) }))
     expect(s.list().failed.value).toBe(false)
     expect(ids(s.list().list.value)).toEqual([1, 2, 3, 4])
+  })
+
+  // The mall host says 10000 where the main host says 200.
+  it.each([
+    ['its own success code brings the page', { code: 10000, data: { list: rows(2) } }, false, [1, 2], []],
+    ['the main host\'s code is a refusal', { code: 200, message: '请求错误', data: { list: rows(2) } }, true, [], ['请求错误']],
+    ['a refusal, told', { code: '500', message: '服务繁忙', data: null }, true, [], ['服务繁忙']],
+  ])('an own answer test: %s', async (_n, res, failed, listed, toasts) => {
+    const seen: UiEvent[] = []
+    const stop = onUi(e => seen.push(e))
+    const s = screen({ ok: r => String(r.code) === '10000', toastRefusal: true })
+    void s.list().loadMore()
+    await flush()
+    await s.answer(0, res as ApiResponse)
+    stop()
+    expect(s.list().failed.value).toBe(failed)
+    expect(ids(s.list().list.value)).toEqual(listed)
+    expect(seen.flatMap(e => e.kind === 'toast' ? [e.text] : [])).toEqual(toasts)
   })
 
   it.each([

@@ -9,11 +9,17 @@ import { hasMoreByCount, hasMoreBySize, isOk } from '@/api/startup'
 import { onPullDownRefresh, onReachBottom, onUnload } from '@/platform/hooks'
 import { stopPullDownRefresh } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { isOkOrToast } from '@/utils/methods'
+import { $msg, isOkOrToast } from '@/utils/methods'
 import { usePagedList } from './usePagedList'
 
 /** "size": a page shorter than the size asked for ends the list; "count": the total (`count`) reached ends it. */
 export type EndRule = 'size' | 'count'
+
+/**
+ * One rule, several (the list goes on only while every one says more), or a
+ * list's own rule: whether more follow a page of these entries.
+ */
+export type End = EndRule | readonly EndRule[] | ((entries: readonly unknown[]) => boolean)
 
 export interface PullDown {
   /** The pull-down animation stops this long after the pull, answered or not. */
@@ -32,13 +38,22 @@ export interface Envelope { code: string | number, message?: string, data: unkno
 export interface ApiPageOptions<T, R extends Envelope = ApiResponse> {
   /** The list operation of the endpoint table. */
   operation: (fields: Record<string, unknown>) => Promise<R | undefined>
-  /** Fields sent with every page beside the page number and size, read at each request. */
-  fields?: () => Record<string, unknown>
+  /**
+   * Fields sent with every page beside the page number and size, read at each
+   * request. They are given the page fields, so a request can place them
+   * among its own; those go out with their values whatever is returned.
+   */
+  fields?: (paging: Record<string, unknown>) => Record<string, unknown>
   /** Sent as given: "10" goes out as text, 10 as a number. */
   pageSize: number | string
-  /** Names of the page number and size fields (`current` and `size` by default). */
-  keys?: { page?: string, size?: string }
-  end: EndRule
+  /**
+   * Names of the page number and size fields (`current` and `size` by
+   * default); a size of null sends none (the server's own page size).
+   */
+  keys?: { page?: string, size?: string | null }
+  end: End
+  /** An answer that brings a page (code 200 by default). */
+  ok?: (res: R) => boolean
   /** The rows of an answer's `data` (default `data.list`). */
   rows?: (data: R['data']) => unknown
   /** The total of an answer's `data` for the "count" rule (default `data.count`). */
@@ -51,7 +66,7 @@ export interface ApiPageOptions<T, R extends Envelope = ApiResponse> {
   onAnswer?: (res: R) => void
   /** The page's rows as they will be appended (adverts placed among them...). */
   place?: (rows: T[]) => T[]
-  /** A refusal (code other than 200) shows its `message`. */
+  /** A refusal (an answer that is not `ok`) shows its `message`. */
   toastRefusal?: boolean
   /** Load the next page at the bottom (default true), or only while this holds. */
   reachBottom?: boolean | (() => boolean)
@@ -71,7 +86,16 @@ function field(data: unknown, key: string): unknown {
 
 export function useApiPage<T extends object = Record<string, unknown>, R extends Envelope = ApiResponse>(opts: ApiPageOptions<T, R>): ApiPage<T> {
   const pageKey = opts.keys?.page ?? 'current'
-  const sizeKey = opts.keys?.size ?? 'size'
+  const sizeKey = opts.keys?.size === undefined ? 'size' : opts.keys.size
+  const accepted = (res: R | undefined): res is R => {
+    if (!opts.ok)
+      return opts.toastRefusal ? isOkOrToast(res) : isOk(res)
+    if (res && opts.ok(res))
+      return true
+    if (res && opts.toastRefusal)
+      $msg(res.message)
+    return false
+  }
   // Entries received in the current generation, records or not, for the count rule.
   let receivedGen = -1
   let received = 0
@@ -82,10 +106,11 @@ export function useApiPage<T extends object = Record<string, unknown>, R extends
         return undefined
       if (stale())
         return undefined
-      return opts.operation({ ...opts.fields?.(), [pageKey]: page, [sizeKey]: opts.pageSize })
+      const paging: Record<string, unknown> = sizeKey === null ? { [pageKey]: page } : { [pageKey]: page, [sizeKey]: opts.pageSize }
+      return opts.operation({ ...opts.fields?.(paging), ...paging })
     },
     accept(res) {
-      if (!(opts.toastRefusal ? isOkOrToast(res) : isOk(res)))
+      if (!accepted(res))
         return undefined
       opts.onAnswer?.(res)
       const raw = opts.rows ? opts.rows(res.data) : field(res.data, 'list')
@@ -97,10 +122,11 @@ export function useApiPage<T extends object = Record<string, unknown>, R extends
         received = 0
       }
       received += entries.length
-      const more = opts.end === 'size'
+      const more = (rule: EndRule): boolean => rule === 'size'
         ? hasMoreBySize(entries, opts.pageSize)
         : hasMoreByCount(received, (opts.total ? opts.total(res.data) : field(res.data, 'count')) as number | string | undefined, entries)
-      return { rows, more }
+      const end = opts.end
+      return { rows, more: typeof end === 'function' ? end(entries) : typeof end === 'string' ? more(end) : end.every(more) }
     },
   })
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { signUser } from '../../server/routes/im'
+import { signUser } from '../../server/domain/im'
 import { demoBackend } from '../testing/backend'
 import { ImClient, NOT_SIGNED_IN } from './im'
 

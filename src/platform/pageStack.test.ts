@@ -2,6 +2,7 @@ import type { NavUrl, TabUrl } from '../pages'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
+import { uiLog } from '@/testing/ui'
 import { onHide, onLoad, onShow, onUnload } from './hooks'
 import PageStack from './PageStack.vue'
 import { getCurrentPages, navigateBack, navigateTo, onAppBackground, onAppForeground, redirectTo, reLaunch, resetRouter, setAppVisible, settled, startRouter, state, switchTab } from './router'
@@ -151,20 +152,27 @@ describe('page stack', () => {
     expect(events.indexOf('home:load:{}')).toBeGreaterThan(events.indexOf('home:unload'))
   })
 
+  const NOT_OPEN = [{ text: '该功能暂未开放,努力上线中...', icon: 'none' }]
+
   it.each([
     // Addresses the compiler refuses, as they may still come from outside.
-    ['an unknown route', () => navigateTo('/pagesX/nothing' as NavUrl)],
-    ['a tab route pushed', () => navigateTo('/pages/home/index/my')],
-    ['a screen route as a tab', () => switchTab('/pagesB/home/tutor_detail' as TabUrl)],
-    ['an unknown relaunch', () => reLaunch('/nowhere' as NavUrl)],
-    ['an empty address', () => navigateTo('' as NavUrl)],
-  ])('rejects %s and leaves the app where it was', async (_name, go) => {
+    ['an unknown route', () => navigateTo('/pagesX/nothing' as NavUrl), NOT_OPEN],
+    ['a route the app names but does not serve', () => navigateTo('/pagesB/live/index?id=3'), NOT_OPEN],
+    ['a tab route pushed', () => navigateTo('/pages/home/index/my'), []],
+    ['a screen route as a tab', () => switchTab('/pagesB/home/tutor_detail' as TabUrl), []],
+    ['an unknown relaunch', () => reLaunch('/nowhere' as NavUrl), NOT_OPEN],
+    ['an unknown redirect', () => redirectTo('/pagesC/workbench/index'), NOT_OPEN],
+    ['an empty address', () => navigateTo('' as NavUrl), []],
+  ])('rejects %s, leaves the app where it was and answers a route outside the table with the not-open toast', async (_name, go, toasts) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const ui = uiLog()
     const before = routes()
     await expect(go()).rejects.toThrow()
     await flush()
+    ui.stop()
     expect(routes()).toEqual(before)
     expect(warn).toHaveBeenCalled()
+    expect(ui.toasts()).toEqual(toasts)
   })
 
   it('shows only the top screen', async () => {

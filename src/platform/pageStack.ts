@@ -7,6 +7,7 @@ import { markRaw, shallowReactive } from 'vue'
 import { findRoute } from '../pages'
 import { followForeground, isAppVisible } from './foreground'
 import { pageLoader } from './screens'
+import { NOT_OPEN_TEXT, showToast } from './ui'
 
 export type PageOptions = Record<string, string>
 
@@ -259,6 +260,19 @@ export async function openOnTop(path: string, options: PageOptions): Promise<voi
   touch()
 }
 
+/**
+ * Replaces every screen with the given ones, base first, outside the
+ * navigation queue: the browser went back to an entry from before a reload,
+ * whose screens this load of the app has not opened.
+ */
+export async function reopenStack(targets: Array<{ path: string, options: PageOptions }>): Promise<void> {
+  const pages = await Promise.all(targets.map(t => createPage(t.path, t.options)))
+  closeAll()
+  state.tabs = pages.filter(p => p.record.tab).slice(0, 1)
+  state.stack = pages
+  touch()
+}
+
 // ---------- navigation ----------
 
 let busy: Promise<unknown> = Promise.resolve()
@@ -275,8 +289,11 @@ function checkRoute(api: string, url: string, want: 'tab' | 'page' | 'any', opts
     return fail(api, 'url is empty', opts)
   const { path, options } = parseUrl(url)
   const record = findRoute(path)
-  if (!record)
+  if (!record) {
+    // The tap that asked for it is answered: the entry is not open yet.
+    showToast({ title: NOT_OPEN_TEXT, icon: 'none' })
     return fail(api, `page "${path}" is not found`, opts)
+  }
   if (want === 'tab' && !record.tab)
     return fail(api, `can not switch to no-tabBar page "${path}"`, opts)
   if (want === 'page' && record.tab)

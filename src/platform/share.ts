@@ -41,5 +41,7 @@ export function sendCard(card: ShareContent): Promise<void> {
 }
 
 export async function launchMiniProgram(opts: { id: string, path?: string }): Promise<void> {
-  await outcome('share', `打开小程序 ${opts.id}`, [{ value: 'success', label: '打开' }, { value: 'cancel', label: '取消' }])
+  const r = await outcome('share', `打开小程序 ${opts.id}`, [{ value: 'success', label: '打开' }, { value: 'cancel', label: '取消' }])
+  if (r !== 'success')
+    throw new ShareError('launchMiniProgram:fail cancel')
 }

@@ -64,6 +64,9 @@ export function showToast(opts: ToastOptions | string): void {
   })
 }
 
+/** The answer (a toast without icon) to a tap on an entry that is not open yet. */
+export const NOT_OPEN_TEXT = '该功能暂未开放,努力上线中...'
+
 export function hideToast(): void {
   closeToast()
   loadingOpen = false
@@ -153,11 +156,14 @@ export async function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIn
       setup: () => () => h(ActionSheet, {
         'show': show.value,
         'title': opts.title,
-        'actions': opts.itemList.map(name => ({ name, color: opts.itemColor })),
+        // Vant closes the sheet before it emits `select`; an action's callback
+        // runs before that close, so a tapped item settles first.
+        'actions': opts.itemList.map((name, index) => ({ name, color: opts.itemColor, callback: () => finish(index) })),
         'cancelText': '取消',
+        // As on the phone: no close mark beside the title; "取消" or the mask closes.
+        'closeable': false,
         'closeOnClickAction': true,
         'teleport': 'body',
-        'onSelect': (_a: unknown, index: number) => finish(index),
         'onCancel': () => finish(null),
         'onUpdate:show': (v: boolean) => {
           if (!v)

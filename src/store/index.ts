@@ -2,7 +2,7 @@
 import type { Pinia } from 'pinia'
 import { connectStore } from '@/api/storeSeam'
 import { useCommonStore } from './modules/common'
-import { useRootStore } from './modules/root'
+import { tabFollowsReview, useRootStore } from './modules/root'
 import { useShopStore } from './modules/shop'
 import { useUserStore } from './modules/user'
 
@@ -22,6 +22,7 @@ export function createStores(pinia?: Pinia) {
     setBx_uid: v => root.setBx_uid(v),
     setBx_token: v => root.setBx_token(v),
   })
+  tabFollowsReview(root)
   // The mall ids belong to the member they were issued for: another member
   // (or none) forgets them, so the next mall login is that member's own.
   user.$onAction(({ name, after }) => {

@@ -348,14 +348,22 @@ describe('home index hand-over and review mode', () => {
     ['another edition', { code: '200', data: { version: '1.0.2' } }, false, '开户'],
     ['no edition', { code: '200', data: null }, false, '开户'],
     ['code 400', { code: '400', data: { version: '1.0.3' } }, true, '消息'],
-    ['code 500', { code: '500', data: { version: '1.0.3' } }, undefined, '消息'],
-    ['no answer', undefined, undefined, '消息'],
+    ['code 500', { code: '500', data: { version: '1.0.3' } }, undefined, '开户'],
+    ['no answer', undefined, undefined, '开户'],
   ])('decides review mode from %s', (_what, answer, review, tabText) => {
     const { root } = restart()
     expect(root.decideReview(answer)).toBe(review)
     expect(root.version).toBe(review ?? false)
     expect(getStorageSync('version')).toBe(review ?? '')
     expect(tabState.items[2]!.text).toBe(tabText)
+  })
+
+  it.each([[true, '消息', '开户'], [false, '开户', '消息']])('starts the third tab from the stored review mode %s, and follows its next change', (stored, first, then) => {
+    setStorageSync('version', stored)
+    const { root } = restart()
+    expect(tabState.items[2]!.text).toBe(first)
+    root.isversion(!stored)
+    expect(tabState.items[2]!.text).toBe(then)
   })
 })
 

@@ -13,7 +13,8 @@ const h = vi.hoisted(() => ({
   toasts: [] as string[],
 }))
 
-vi.mock('@/platform/ui', () => ({
+vi.mock('@/platform/ui', async importOriginal => ({
+  ...await importOriginal<typeof import('@/platform/ui')>(),
   showToast: (o: { title: string, icon?: string }) => h.toasts.push(`${o.icon}:${o.title}`),
   showLoading: () => {},
   hideLoading: () => {},
@@ -108,6 +109,8 @@ describe('small helpers', () => {
     [12.345, '12', '.345', 12.345, '12.3', '12.35'],
     [12, 12, '', '12.00', '12.0', '12.00'],
     ['7.5', '7', '.5', '7.5', '7.5', '7.50'],
+    [1.005, '1', '.005', 1.005, '1.0', '1.01'],
+    [-0.001, '-0', '.001', -0.001, '-0.0', '0.00'],
   ])('number helpers on %s', (n, front, after, money, one, two) => {
     expect([$intercept_front(n), $intercept_after(n), $change_money(n), $toFixed(n), $toFixed1(n)]).toEqual([front, after, money, one, two])
   })

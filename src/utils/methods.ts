@@ -7,10 +7,11 @@ import { isOk } from '@/api/startup'
 import { isTabUrl } from '@/pages'
 import { getSystemInfoSync, platform } from '@/platform/device'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
-import { showToast } from '@/platform/ui'
+import { NOT_OPEN_TEXT, showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
 import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
 import { graceChecker } from './graceChecker'
+import { centsText, toCents } from './money'
 import { $calendar, $createDays, $datechange, $formatTimeTwo, $secondToMinutes, $timeago, $TimeFormat, $TimeFormat2, $totaltime } from './time'
 
 export const HOME_ROUTE = '/pages/home/index/index'
@@ -38,7 +39,7 @@ export function isOkOrToast<T extends { code?: unknown, message?: unknown }>(res
 
 /** For entries that are not open yet. */
 export function $make(): void {
-  $msg('该功能暂未开放,努力上线中...')
+  $msg(NOT_OPEN_TEXT)
 }
 
 /** Back delta screens; with no screen below, the home tab opens afresh. */
@@ -102,9 +103,10 @@ export function $toFixed(n: number | string): string {
   return Number(n).toFixed(1)
 }
 
-/** Two decimals. */
+/** Two decimals, rounded in cents: 1.005 gives "1.01" and -0.001 "0.00", not "-0.00". */
 export function $toFixed1(n: number | string): string {
-  return Number(n).toFixed(2)
+  const cents = toCents(n)
+  return Number.isFinite(cents) ? centsText(cents) : Number(n).toFixed(2)
 }
 
 /** The part before the decimal point; a number without one comes back unchanged. */

@@ -23,17 +23,18 @@ export function sharerId(): string {
 }
 
 /**
- * The landing path: `user_id` always; `id` and `type` when given. A path
- * with `user_id` alone is an invitation from that member.
+ * The landing path: `user_id` always; `id` and `type` when given. An `id`
+ * given empty stays as "id=" (the company profile without a record shares
+ * so). A path with `user_id` alone is an invitation from that member.
  */
-export function sharePath(opts: { id?: string | number, type?: number | string } = {}): string {
+export function sharePath(opts: { id?: string | number | null, type?: number | string } = {}): string {
   return `${SHARE_LANDING}?${shareQuery(opts)}`
 }
 
 /** The landing path's query alone, as a timeline card carries it. */
-export function shareQuery(opts: { id?: string | number, type?: number | string } = {}): string {
+export function shareQuery(opts: { id?: string | number | null, type?: number | string } = {}): string {
   const q = [`user_id=${encodeURIComponent(sharerId())}`]
-  if (opts.id !== undefined && opts.id !== '')
+  if (opts.id !== undefined && opts.id !== null)
     q.unshift(`id=${encodeURIComponent(String(opts.id))}`)
   if (opts.type !== undefined && opts.type !== '')
     q.push(`type=${encodeURIComponent(String(opts.type))}`)

@@ -26,6 +26,9 @@ export async function fault(page: Page, f: { path: string, status?: number, dela
 /** Opens the app at a route (hash) with a clean storage. */
 export async function openApp(page: Page, route = '', init?: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
+    // Not in the web view's sandboxed frame, which has no storage to read.
+    if (window !== window.top)
+      return
     if (!sessionStorage.getItem('__e2e_init')) {
       localStorage.clear()
       for (const [k, v] of Object.entries(values ?? {}))
@@ -47,10 +50,24 @@ async function demoLogin(page: Page, memberId: number | string): Promise<DemoLog
   return (await page.request.post('/__demo/login', { data: { memberId } })).json()
 }
 
-/** Opens the app at a route with a seeded member logged in (and further stored keys). */
-export async function openAs(page: Page, memberId: number | string, route: string, init: Record<string, string> = {}): Promise<void> {
+/** A seeded member's record as the demo backend holds it now. */
+export async function memberNow(page: Page, memberId: number | string): Promise<Record<string, any>> {
+  return (await demoLogin(page, memberId)).memberInfo
+}
+
+/**
+ * Opens the app at a route with a seeded member logged in (and further
+ * stored keys); `record` changes fields of the member record as stored.
+ */
+export async function openAs(page: Page, memberId: number | string, route: string, init: Record<string, string> = {}, record: Record<string, unknown> = {}): Promise<void> {
   const login = await demoLogin(page, memberId)
-  await openApp(page, route, { ...init, token: stored(login.token), userInfo: stored(login.memberInfo) })
+  await openApp(page, route, { ...init, token: stored(login.token), userInfo: stored({ ...login.memberInfo, ...record }) })
+}
+
+/** As `openAs`, with the mall host's login stored too, for screens that ask the mall as the member. */
+export async function openAsWithMall(page: Page, memberId: number | string, route: string): Promise<void> {
+  const login = await demoLogin(page, memberId)
+  await openApp(page, route, { token: stored(login.token), userInfo: stored(login.memberInfo), bx_uid: stored(login.bx_uid), bx_token: stored(login.bx_token) })
 }
 
 /** Logs a seeded member in on an open app, the way the login screen stores it, then reloads. */
@@ -111,6 +128,37 @@ export function scriptOutcome(page: Page, facility: string, outcome: string): Pr
 /** Requests logged after the first `from` entries. */
 export async function logSince(page: Page, from: number): Promise<LoggedRequest[]> {
   return (await demoLog(page)).slice(from)
+}
+
+/**
+ * Taps an entry of the open action sheet by its exact text, as a person
+ * does; "取消" is the sheet's own cancel button.
+ */
+export async function tapSheetItem(page: Page, text: string): Promise<void> {
+  const exact = new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`)
+  const control = text === '取消'
+    ? page.locator('.van-action-sheet__cancel:visible')
+    : page.locator('.van-action-sheet__item:visible').filter({ hasText: exact })
+  await control.first().tap()
+}
+
+/**
+ * Holds a finger on the element's centre for 900 ms, then lifts it (the
+ * element is brought to the middle of its scroller first). A plain touch
+ * sequence: the tap gesture of CDP sends no touch events here.
+ */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.evaluate(el => el.scrollIntoView({ block: 'center' }))
+  const box = await target.boundingBox()
+  if (!box)
+    throw new Error('long press: the element is not drawn')
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  // The hold is the gesture itself, not a wait for the app.
+  await page.waitForTimeout(900)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
 }
 
 /**

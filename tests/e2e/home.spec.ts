@@ -269,7 +269,8 @@ test('without an accepted review answer nothing is drawn; the next show asks aga
   await expect.poll(async () => (await demoLog(page)).some(e => e.path === HOME)).toBe(true)
   await page.waitForTimeout(300)
   await expect(home(page).getByTestId('home-search')).toHaveCount(0)
-  await expect(tabs(page).nth(2)).toHaveText('消息')
+  // Review mode stays off, as the last start left it.
+  await expect(tabs(page).nth(2)).toHaveText('开户')
   expect(await stored(page, 'version')).toBeUndefined()
   await tabs(page).nth(1).click()
   await tabs(page).nth(0).click()

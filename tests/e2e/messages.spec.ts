@@ -34,12 +34,12 @@ test.describe('account-opening directory', () => {
     const tab = screen(page, 'pages/home/index/open_account')
     const firms = tab.getByTestId('firm')
     await expect(firms).toHaveCount(12)
-    await expect(firms.first()).toContainText('华泰期货')
+    await expect(firms.first()).toContainText('岚衡期货')
     const from = (await demoLog(page)).length
     await tab.getByRole('tab', { name: '证券开户' }).click()
     await expect(tab.getByRole('tab', { selected: true })).toHaveText('证券开户')
     await expect(firms).toHaveCount(5)
-    await expect(firms.first()).toContainText('中信证券')
+    await expect(firms.first()).toContainText('岚衡证券')
     await expect(tab.locator('.load-style__end')).toHaveText('我是有底线的，再看看别的吧！')
     const asked = (await logSince(page, from)).filter(e => e.path === DIRECTORY)
     expect(asked.map(e => e.body)).toEqual([{ size: 12, current: 1, openType: 2, show: 0 }])
@@ -50,7 +50,7 @@ test.describe('account-opening directory', () => {
     const tab = screen(page, 'pages/home/index/open_account')
     await tab.getByTestId('firm').first().getByRole('button', { name: '开户' }).click()
     const frame = screen(page, 'pagesB/home/web_view').getByTestId('web-view-frame')
-    await expect(frame).toHaveAttribute('src', 'https://open.huatai-futures.example/account?channel=tolvar&from=app')
+    await expect(frame).toHaveAttribute('src', 'https://open.lanheng-futures.example/account?channel=tolvar&from=app')
     await back(page)
 
     await scrollToBottom(page, 'pages/home/index/open_account')

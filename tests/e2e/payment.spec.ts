@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { demoLog, openAs, resetDemo, routesOf, screenOf, scriptOutcome, toastOf } from './helpers'
+import { demoLog, memberNow, openAs, resetDemo, routesOf, screenOf, scriptOutcome, toastOf } from './helpers'
 
 const MY = 'pages/home/index/my'
 const ADD_VIP1 = 'pagesA/personal/add_vip1'
@@ -18,11 +18,6 @@ const script = scriptOutcome
 
 async function sent(page: Page, path: string) {
   return (await demoLog(page)).filter(e => e.path === path)
-}
-
-/** The member record as the demo backend holds it now. */
-async function memberNow(page: Page, memberId: string): Promise<Record<string, any>> {
-  return (await (await page.request.post('/__demo/login', { data: { memberId } })).json()).memberInfo
 }
 
 test.beforeEach(async ({ page }) => {

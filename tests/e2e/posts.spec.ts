@@ -186,13 +186,13 @@ test('publishing two images from the personal centre: one post, one step back, t
   expect(String(sent[0]!.body.urls).split(',')).toHaveLength(2)
 })
 
-test('an article whose HTML holds <img onerror> and a javascript: link runs nothing', async ({ page }) => {
+test('an article whose HTML holds <img onload onerror> and a javascript: link runs nothing', async ({ page }) => {
   const errors: string[] = []
   page.on('pageerror', e => errors.push(e.message))
   await openApp(page, `/${ARTICLE}?id=9004`)
   const body = screenOf(page, ARTICLE).getByTestId('article-body')
   await expect(body).toContainText('凡是承诺稳赚不赔的')
-  await expect(body.locator('[onerror], script')).toHaveCount(0)
+  await expect(body.locator('[onload], [onerror], script')).toHaveCount(0)
   const link = body.getByText('点此领取内幕消息')
   await expect(link).not.toHaveAttribute('href', /javascript/i)
   await link.click()

@@ -91,10 +91,13 @@ test.describe('browsing projects', () => {
     await expect(detail.getByTestId('project-figures')).toContainText('2012年')
     await expect(detail.getByTestId('project-module')).toHaveCount(2)
     await expect(detail.getByText('商机推荐')).toBeVisible()
-    await expect(detail.getByTestId('project-row')).toHaveCount(3)
+    // A batch of three, less the project shown.
+    const rows = detail.getByTestId('project-row')
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(2)
     await detail.getByRole('button', { name: '换一换' }).click()
     await expect.poll(async () => (await sent(page, LIST_PROJECT)).length).toBe(2)
-    await expect(detail.getByTestId('project-row')).toHaveCount(3)
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(2)
+    await expect(rows.filter({ hasText: '中小企业财税合规托管' })).toHaveCount(0)
   })
 
   test('a visitor sees the project, and the login screen a second later, with no recommendations asked for', async ({ page }) => {

@@ -21,7 +21,8 @@ test.beforeEach(async ({ page }) => {
 
 test('the four tabs switch, the selected one in the theme colour', async ({ page }) => {
   const tabs = page.locator('.tab-bar').getByRole('tab')
-  await expect(tabs).toHaveText(tabBar.list.map(t => t.text))
+  // Outside review mode the third tab reads "开户".
+  await expect(tabs).toHaveText(tabBar.list.map((t, i) => i === 2 ? '开户' : t.text))
   for (const i of [1, 2, 3, 0]) {
     await tabs.nth(i).click()
     await expect(visibleFrame(page)).toHaveAttribute('data-route', tabBar.list[i]!.pagePath.slice(1))

@@ -109,6 +109,37 @@ test.describe('withdrawal', () => {
     await expect(screen(page).getByTestId('access-amount')).toHaveValue('100')
   })
 
+  test.describe('at 390×844', () => {
+    test.use({ viewport: { width: 390, height: 844 } })
+
+    test('five wrong pay passwords in a row lock withdrawals: the right one is then refused with the lock message', async ({ page }) => {
+      const LOCKED = '支付密码错误次数过多,请15分钟后再试'
+      const keys = screen(page).locator('.pay-keyboard')
+      const enter = async (pin: string): Promise<void> => {
+        await screen(page).getByTestId('access-submit').tap()
+        for (const d of pin)
+          await keys.locator(`[data-key="${d}"]`).tap()
+      }
+      const attempt = async (pin: string, message: string): Promise<void> => {
+        await enter(pin)
+        await expect(toast(page)).toContainText(message)
+        await expect(screen(page).getByTestId('pay-keyboard')).toHaveCount(0)
+        await expect(toast(page)).toBeHidden()
+      }
+      await openWithdrawal(page)
+      for (let i = 0; i < 4; i++)
+        await attempt('000000', '支付密码错误')
+      await attempt('000000', LOCKED)
+      await enter(PIN_OF_MEMBER_2)
+      await expect(toast(page)).toContainText(LOCKED)
+      await page.screenshot({ path: test.info().outputPath('withdraw-locked.png') })
+      await expect(screen(page).getByTestId('access-balance')).toHaveText('￥356.8')
+      const answers = await sent(page, WITHDRAW)
+      expect(answers).toHaveLength(6)
+      expect(answers.every(e => e.body.payPassword === '***')).toBe(true)
+    })
+  })
+
   test('a double tap on "提现" during a slow answer sends one withdrawal', async ({ page }) => {
     await openWithdrawal(page)
     await fault(page, { path: WITHDRAW, delayMs: 1500 })

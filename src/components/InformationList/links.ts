@@ -1,6 +1,6 @@
 // Where a feed row or an advert leads. Every screen is pushed, so going back
 // returns to the feed. Targets that are not screens of this app fail inside
-// the router (a console warning) and show nothing more.
+// the router, which answers the tap with the not-open toast.
 import type { NavPath, NavUrl, RoutePath } from '@/pages'
 import { isOk, startupClient } from '@/api/startup'
 import { isRouteUrl, isTabUrl } from '@/pages'
@@ -26,7 +26,7 @@ export function withQuery<P extends NavPath>(route: P, query: Record<string, unk
   return q ? `${route}?${q}` : route
 }
 
-/** Opens a route; a route outside the table only warns in the console. */
+/** Opens a route; for a route outside the table the router shows the not-open toast. */
 export function open(url: NavUrl): Promise<void> {
   return (isTabUrl(url) ? switchTab({ url }) : navigateTo({ url })).then(() => {}, () => {})
 }

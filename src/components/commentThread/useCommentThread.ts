@@ -5,9 +5,9 @@
 import type { ReplyTarget } from './echo'
 import type { DynamicComment } from '@/store/types'
 import { computed, ref } from 'vue'
-import { apiClient, isOk } from '@/api'
+import { apiClient } from '@/api'
 import { inFlight } from '@/composables/inFlight'
-import { usePagedList } from '@/composables/usePagedList'
+import { useApiPage } from '@/composables/useApiPage'
 import { setClipboardData } from '@/platform/media'
 import { showActionSheet, showToast } from '@/platform/ui'
 import { useUserStore } from '@/store'
@@ -27,18 +27,19 @@ export interface ThreadOptions {
   did: () => string
   /** After a sent comment: `answer` is false for a comment on the post. */
   onSent?: (answer: boolean) => void
+  /** "评论成功" without the success icon, like the empty-text toast. */
+  plainSentToast?: boolean
 }
 
 export function useCommentThread(opts: ThreadOptions) {
   const user = useUserStore()
-  const paged = usePagedList<DynamicComment, Awaited<ReturnType<typeof apiClient.DylistComments>>>({
-    fetch: page => apiClient.DylistComments({ current: page, size: ASK_SIZE, dynamicId: opts.did(), parentId: '' }),
-    accept: (res) => {
-      if (!isOk(res))
-        return undefined
-      const rows = (Array.isArray(res.data?.list) ? res.data.list : []) as DynamicComment[]
-      return { rows, more: rows.length === FULL_PAGE }
-    },
+  // The hosting screen pages the thread from its own bottom.
+  const paged = useApiPage<DynamicComment>({
+    operation: f => apiClient.DylistComments(f),
+    fields: ({ current, size }) => ({ current, size, dynamicId: opts.did(), parentId: '' }),
+    pageSize: ASK_SIZE,
+    end: entries => entries.length === FULL_PAGE,
+    reachBottom: false,
   })
   const { list, isOK } = paged
 
@@ -108,7 +109,7 @@ export function useCommentThread(opts: ThreadOptions) {
       const res = await apiClient.dongtai_comment({ dynamicId: opts.did(), content: text, replyId: to })
       if (!isOkOrToast(res))
         return
-      showToast({ title: '评论成功' })
+      showToast({ title: '评论成功', icon: opts.plainSentToast ? 'none' : 'success' })
       const echo = echoOf(user.userInfo ?? {}, text, res.data, to ? target.value : null)
       list.value = placeEcho(list.value, echo, to ? index.value : null)
       content.value = ''

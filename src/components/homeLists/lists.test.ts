@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import intelligence from '@/components/intelligence.vue'
 import project from '@/components/project/project.vue'
 import projectList from '@/components/project/projectList.vue'
 import reportList from '@/components/reportList/reportList.vue'
@@ -10,6 +11,7 @@ import { demoBackend, settle } from '@/testing/backend'
 import { uiLog } from '@/testing/ui'
 import { helperPlugin } from '@/utils/methods'
 import bosslist from './bosslist.vue'
+import demandlist from './demandlist.vue'
 import livelist from './livelist.vue'
 import malllist from './malllist.vue'
 import ServiceList from './ServiceList.vue'
@@ -171,5 +173,28 @@ describe('report rows', () => {
     // Video 704 is a type-1 video.
     expect(nav).toHaveBeenCalledWith({ url: '/pagesB/home/video_detail?id=704&mode=report' })
     backend.stop()
+  })
+})
+
+describe('rows that name no screen of the app, through the router', () => {
+  const NOT_OPEN = [{ text: '该功能暂未开放,努力上线中...', icon: 'none' }]
+
+  it.each([
+    ['livelist', () => mount(livelist, { props: { live_list: [{ id: '1' }] }, global }), 'live-card'],
+    ['demandlist', () => mount(demandlist, { global }), 'demand-card'],
+    ['ServiceList', () => mount(ServiceList, { global }), 'service-card'],
+    ['malllist', () => mount(malllist, { props: { list: [{ id: '1' }] }, global }), 'mall-card'],
+    ['bosslist', () => mount(bosslist, { props: { list: [{ id: '1', member: {}, bossHope_list: [] }] }, global }), 'boss-card'],
+    ['topicIndexList', () => mount(topicIndexList, { props: { list: [{ id: '1' }] }, global }), 'topic-row'],
+    ['the AI button', () => mount(intelligence, { global }), undefined],
+  ])('%s: a tap shows the not-open toast', async (_name, make, testid) => {
+    nav.mockRestore()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const w = make()
+    await (testid ? w.find(`[data-testid="${testid}"]`) : w.find('button')).trigger('click')
+    await flushPromises()
+    expect(ui.toasts()).toEqual(NOT_OPEN)
+    expect(warn).toHaveBeenCalledOnce()
+    warn.mockRestore()
   })
 })

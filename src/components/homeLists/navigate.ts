@@ -1,5 +1,5 @@
 // The spare list components open their targets on top of the current
-// screen; targets outside the route table fail with a console warning only.
+// screen; for targets outside the route table the router shows the not-open toast.
 import type { NavPath } from '@/pages'
 import { withQuery } from '@/components/InformationList'
 import { navigateTo } from '@/platform/router'

@@ -53,7 +53,7 @@ describe('the hand-off', () => {
   })
 
   function member6(): Record<string, any> {
-    return backend.app.demo.db.t.members!.find(m => m.id === '6')!
+    return backend.app.demo.db.tables.members!.find(m => m.id === '6')!
   }
 
   function handOff(change: (res: PreparedPayment | undefined) => PreparedPayment | undefined = r => r) {
@@ -198,10 +198,10 @@ describe('the hand-off', () => {
     scriptOutcome('payment', 'success')
     const h = handOff()
     await h.formSubmit()
-    const info = wechatOrderInfo(backend.app.demo.db.t.payments!.at(-1)!.result)
+    const info = wechatOrderInfo(backend.app.demo.db.tables.payments!.at(-1)!.result)
     const again = await backend.app.fetch(new Request(`http://demo${REPORT}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderInfo: info }) }))
     expect(again.status).toBe(400)
-    expect(backend.app.demo.db.t.vipRecords!.filter(r => r.mid === '6')).toHaveLength(1)
-    expect(backend.app.demo.db.t.bills.filter(r => r.mid === '6' && r.type === 'VIP_Open')).toHaveLength(1)
+    expect(backend.app.demo.db.tables.vipRecords!.filter(r => r.mid === '6')).toHaveLength(1)
+    expect(backend.app.demo.db.tables.bills.filter(r => r.mid === '6' && r.type === 'VIP_Open')).toHaveLength(1)
   })
 })

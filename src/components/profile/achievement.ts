@@ -8,10 +8,19 @@ import { rpxToPx } from '@/platform/rpx'
 /** The collapsed block's height. */
 export const ACHIEVEMENT_CLIP_RPX = 540
 
-export function useAchievement(source: () => { html?: unknown, photos?: unknown }, delayMs: number) {
+export interface AchievementClip {
+  /** The collapsed block's height. */
+  clipRpx: number
+  /** Offer the toggle above this content height; it is offered anyway where the clip would cut. */
+  thresholdPx?: number
+}
+
+export function useAchievement(source: () => { html?: unknown, photos?: unknown }, delayMs: number, clip: AchievementClip = { clipRpx: ACHIEVEMENT_CLIP_RPX }) {
   const el = ref<HTMLElement | null>(null)
   /** The content is taller than the clip. */
   const overflow = ref(false)
+  /** The content has been measured since it last arrived. */
+  const measured = ref(false)
   const photos = computed(() => String(source().photos ?? '').split(',').filter(Boolean))
   let timer: ReturnType<typeof setTimeout> | undefined
 
@@ -19,8 +28,10 @@ export function useAchievement(source: () => { html?: unknown, photos?: unknown 
     if (!source().html)
       return
     await nextTick()
-    if (el.value)
-      overflow.value = el.value.scrollHeight > rpxToPx(ACHIEVEMENT_CLIP_RPX) + 1
+    if (el.value) {
+      overflow.value = el.value.scrollHeight > Math.min(clip.thresholdPx ?? Infinity, rpxToPx(clip.clipRpx) + 1)
+      measured.value = true
+    }
   }
 
   return {
@@ -30,9 +41,11 @@ export function useAchievement(source: () => { html?: unknown, photos?: unknown 
       el.value = e instanceof HTMLElement ? e : null
     },
     overflow,
+    measured,
     photos,
     /** Measures once the new content has been drawn. */
     schedule(): void {
+      measured.value = false
       clearTimeout(timer)
       timer = setTimeout(() => void measure(), delayMs)
     },

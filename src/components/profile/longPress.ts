@@ -39,6 +39,14 @@ export function longPress(): LongPress {
         pointerdown: () => press.start(hold),
         pointerup: () => press.cancel(),
         pointerleave: () => press.cancel(),
+        // Lifting the finger after a long press would send a click to
+        // whatever the press opened under it (a sheet's mask): none is sent.
+        touchend: (e) => {
+          if (fired) {
+            fired = false
+            e.preventDefault()
+          }
+        },
         contextmenu: e => e.preventDefault(),
         click: () => press.click(tap),
       }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import loadStyle from '@/components/loadStyle.vue'
 import * as media from '@/platform/media'
 import * as router from '@/platform/router'
+import memberHeader from './memberHeader.vue'
 import subjectList from './subjectList.vue'
 import throughList from './throughList.vue'
 import userPicture from './userPicture.vue'
@@ -120,5 +121,24 @@ describe('album grids', () => {
     vi.advanceTimersByTime(500)
     expect(w.emitted('delFile')).toEqual([[{ id: 'p1', fileType: '1' }]])
     expect(w.find('[data-state="loading"]').exists()).toBe(true)
+  })
+})
+
+describe('memberHeader', () => {
+  it.each([
+    // sex, symbol, colour
+    [1, 'icon-nan', 'is-male'],
+    ['1', 'icon-nan', 'is-male'],
+    [2, 'icon-nv', 'is-female'],
+    ['2', 'icon-nv', 'is-female'],
+    // Neither 1 nor 2: the symbol is not male, the colour not female.
+    [3, 'icon-nv', 'is-male'],
+    ['0', 'icon-nv', 'is-male'],
+  ])('sex %j draws %s coloured %s', (sex, symbol, colour) => {
+    const w = mount(memberHeader, { props: { prefix: 'm', tutor: false, sex, age: '30岁' } })
+    const label = w.find('[data-testid="m-age"]')
+    expect(label.classes()).toContain(colour)
+    expect(label.find('i').classes()).toContain(symbol)
+    expect(label.text()).toBe('30岁')
   })
 })

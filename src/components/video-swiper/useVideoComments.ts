@@ -2,13 +2,12 @@ import type { ShortVideo } from './shortVideo'
 // The comment drawer of a short video: pages of twelve, a new generation for
 // each video it opens on, the reply target, one comment like at a time and
 // sending.
-import type { ApiRecord } from '@/api'
 import { ref } from 'vue'
 import { apiClient, isMallOk } from '@/api'
 import { inFlight } from '@/composables/inFlight'
 import { keyedInFlight } from '@/composables/keyedInFlight'
 import { toCount } from '@/composables/praise'
-import { usePagedList } from '@/composables/usePagedList'
+import { useApiPage } from '@/composables/useApiPage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { $msg } from '@/utils/methods'
 import { FEED_PAGE } from './shortVideo'
@@ -17,15 +16,16 @@ export const TOP_PLACEHOLDER = '说点什么...'
 
 export function useVideoComments(opts: { onSent?: () => void } = {}) {
   const videoId = ref('')
-  const paged = usePagedList<ShortVideo, Awaited<ReturnType<typeof apiClient.videoComment>>>({
-    fetch: page => apiClient.videoComment({ currentPage: page, page: String(FEED_PAGE), video_id: videoId.value } as ApiRecord),
-    accept: (res) => {
-      if (!isMallOk(res))
-        return undefined
-      const rows = (res.data as { queryPageList?: unknown } | null)?.queryPageList
-      const list = Array.isArray(rows) ? rows.filter(r => r && typeof r === 'object') : []
-      return { rows: list, more: list.length === FEED_PAGE }
-    },
+  // The drawer pages from its own scroll, not from the screen's bottom.
+  const paged = useApiPage<ShortVideo, NonNullable<Awaited<ReturnType<typeof apiClient.videoComment>>>>({
+    operation: f => apiClient.videoComment(f),
+    fields: ({ currentPage, page }) => ({ currentPage, page, video_id: videoId.value }),
+    keys: { page: 'currentPage', size: 'page' },
+    pageSize: String(FEED_PAGE),
+    end: 'size',
+    ok: isMallOk,
+    rows: data => data?.queryPageList,
+    reachBottom: false,
   })
 
   const open = ref(false)
@@ -85,12 +85,10 @@ export function useVideoComments(opts: { onSent?: () => void } = {}) {
         const res = on ? await apiClient.addVideoCommentLike({ id }) : await apiClient.delVideoCommentLike({ id })
         if (!isMallOk(res))
           return
-        for (const r of paged.list.value) {
-          if (String(r.id) === id) {
-            r.curUserLike = on ? '1' : '0'
-            r.like_num = Math.max(0, toCount(r.like_num) + (on ? 1 : -1))
-          }
-        }
+        // A new row in a new list, so the drawer redraws it.
+        paged.list.value = paged.list.value.map(r => String(r.id) === id
+          ? { ...r, curUserLike: on ? '1' : '0', like_num: Math.max(0, toCount(r.like_num) + (on ? 1 : -1)) }
+          : r)
       })
     }
     finally {
@@ -102,7 +100,7 @@ export function useVideoComments(opts: { onSent?: () => void } = {}) {
 
   function send(): Promise<void> {
     return sending.run(async () => {
-      const res = await apiClient.videoCommentSave({ content: content.value, video_id: videoId.value, p_id: pId.value, reply_user_id: replyUserId.value } as ApiRecord)
+      const res = await apiClient.videoCommentSave({ content: content.value, video_id: videoId.value, p_id: pId.value, reply_user_id: replyUserId.value })
       if (!isMallOk(res))
         return
       content.value = ''
@@ -130,7 +128,7 @@ export function useVideoComments(opts: { onSent?: () => void } = {}) {
     })) ?? false
   }
 
-  return { open, videoId, list: paged.list, isOK: paged.isOK, pId, replyUserId, placeholder, content, likeBusy, sending: sending.busy, show, hide, more, replyTo, like, send, remove }
+  return { open, videoId, list: paged.list, isOK: paged.isOK, failed: paged.failed, pId, replyUserId, placeholder, content, likeBusy, sending: sending.busy, show, hide, more, replyTo, like, send, remove }
 }
 
 export type VideoComments = ReturnType<typeof useVideoComments>

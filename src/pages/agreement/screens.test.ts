@@ -38,7 +38,7 @@ describe('company profile', () => {
   })
 
   it.each([
-    ['without an id', '', '托瓦财经', '/pages/login/wx_login?user_id=2&type=22', 'id='],
+    ['without an id', '', '托瓦财经', '/pages/login/wx_login?id=&user_id=2&type=22', 'id='],
     ['with an id', '1', '托瓦财经科技有限公司', '/pages/login/wx_login?id=1&user_id=2&type=22', 'id=1'],
   ])('shares %s', async (_case, id, cardTitle, path, query) => {
     await session.open(id ? `/pagesA/about_us/index?id=${id}` : '/pagesA/about_us/index', { memberId: '2', before: () => localStorage.setItem('tenant', JSON.stringify({ type: 'object', data: { miniApps: '托瓦财经' } })) })

@@ -79,7 +79,7 @@ describe('account-opening directory', () => {
     await s.flush()
     expect(s.backend.to(DIRECTORY).map(r => (r.body as any).openType)).toEqual([1, 2])
     expect(s.vm().list).toHaveLength(5)
-    expect(s.vm().list[0].companyName).toBe('中信证券')
+    expect(s.vm().list[0].companyName).toBe('岚衡证券')
   })
 
   it('a full page keeps the list open; an empty next page ends it', async () => {

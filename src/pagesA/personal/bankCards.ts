@@ -5,7 +5,7 @@
 import type { Ref } from 'vue'
 import type { BankBindRequest } from '@/api/answers'
 import { onBeforeUnmount, ref } from 'vue'
-import { apiClient, isOk } from '@/api'
+import { apiClient, isOk, records } from '@/api'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { useUserStore } from '@/store'
 import { $msg } from '@/utils/methods'
@@ -42,7 +42,7 @@ export function useBankCards(reloaded: (cards: BankCard[]) => void): BankCards {
     isshow.value = true
     if (!res || String(res.code) !== '200')
       return null
-    obj.value = Array.isArray(res.data) ? res.data : []
+    obj.value = records<BankCard>(res.data)
     return obj.value
   }
 

@@ -5,7 +5,6 @@ import { scriptOutcome } from '@/platform/demo'
 import { getCurrentPages, navigateTo, top } from '@/platform/router'
 import { overrideScreen } from '@/platform/screens'
 import { screenSession, topScreen } from '@/testing/screen'
-import { acceptVipPage } from './vipRecords'
 
 const session = screenSession()
 let s: Opened
@@ -22,10 +21,13 @@ describe('vIP record pages', () => {
     ['a short page under a larger count', rows(5), 40, 5, false],
     ['an empty page', [], 40, 0, false],
     ['count 0, nothing', [], 0, 0, false],
-  ])('%s', (_, list, count, loaded, more) => {
-    const outcome = acceptVipPage({ code: '200', data: { list, count } }, 0)
-    expect(outcome?.rows).toHaveLength(loaded)
-    expect(outcome?.more).toBe(more)
+  ])('%s', async (_, list, count, loaded, more) => {
+    s = await session.open('/pagesA/personal/vip_record', {
+      memberId: '2',
+      before: b => b.fault({ path: RECORDS, body: { code: '200', data: { list, count } } }),
+    })
+    expect(s.vm().list).toHaveLength(loaded)
+    expect(s.vm().isOK).toBe(more)
   })
 
   it('asks for page 2 of 13 at the bottom, then ends; a refusal keeps the page and shows its message', async () => {
@@ -153,7 +155,7 @@ describe('pay screen', () => {
     await payOverOrderList('2')
     expect(session.ui.texts()).toEqual(['支付成功！'])
     expect(checked).toHaveBeenCalledWith(2)
-    expect(s.backend.app.demo.db.t.consultOrders!.find(o => o.id === '2')!.orderStatus).toBe('20')
+    expect(s.backend.app.demo.db.tables.consultOrders!.find(o => o.id === '2')!.orderStatus).toBe('20')
     vi.advanceTimersByTime(999)
     expect(routes()).toEqual(['pagesB/personal/order/order', 'pagesB/personal/order/components/pay/pay'])
     vi.advanceTimersByTime(1)

@@ -72,3 +72,20 @@ describe('the thread of post detail', () => {
     expect(s.vm().dynamic.id).toBe('1002')
   })
 })
+
+describe('the video-post players\' send toasts', () => {
+  it.each([
+    ['/pagesB/material/v_play?id=5006', 'success'],
+    // The web twin shows "评论成功" without icon, like "评论内容不能为空！".
+    ['/pagesB/material/v_play2?id=5006', 'none'],
+  ] as const)('%s: "评论成功" with icon %s, the empty text without', async (route, icon) => {
+    s = await session.open(route, { memberId: '2' })
+    const t = s.vm().player.thread
+    t.commentOnPost(true)
+    await t.send()
+    t.setContent('讲得清楚')
+    await t.send()
+    await s.flush()
+    expect(session.ui.toasts()).toEqual([{ text: '评论内容不能为空！', icon: 'none' }, { text: '评论成功', icon }])
+  })
+})

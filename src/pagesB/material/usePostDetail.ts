@@ -34,6 +34,7 @@ const RELOAD_BELOW = 3
 /**
  * A post's favourite toggle, one request at a time: "收藏成功" or
  * "取消收藏成功" and the flag flipped on success; a refusal shows nothing.
+ * Until the post's details have said whether it is collected, it does nothing.
  */
 export function collectToggle() {
   const guard = inFlight()
@@ -41,9 +42,9 @@ export function collectToggle() {
     busy: guard.busy,
     run(post: Dynamic, did: unknown = post.id): Promise<void> {
       return guard.run(async () => {
-        if (!did)
+        if (!did || post.collect === undefined || post.collect === null)
           return
-        const was = Number(post.collect ?? 0) === 0 ? 0 : 1
+        const was = Number(post.collect) === 0 ? 0 : 1
         const res = await apiClient.dynamicCollectOperate({ operate: was === 0 ? 1 : 0, did: String(did) })
         if (!isOk(res))
           return

@@ -1,5 +1,9 @@
+import type { Dynamic } from '@/store/types'
+import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it } from 'vitest'
 import { screenSession, topScreen } from '@/testing/screen'
+import { scriptedTransport } from '@/testing/transport'
+import { collectToggle } from './usePostDetail'
 
 const session = screenSession()
 
@@ -22,5 +26,22 @@ describe('the video-post player', () => {
     expect(s.vm().player.showInfo).toBe(false)
     expect(topScreen().querySelector('[data-testid=v-play-praise]')).toBeNull()
     expect(s.backend.to('api-orlin-member/dynamic/dynamicDetails')).toHaveLength(0)
+  })
+
+  it.each([
+    ['no collect field yet', {}, []],
+    ['a collect of null', { collect: null }, []],
+    ['not collected', { collect: 0 }, [{ operate: 1, did: '5006' }]],
+    ['collected, as text', { collect: '1' }, [{ operate: 0, did: '5006' }]],
+  ])('favourite with %s sends %j', async (_what, post, bodies) => {
+    setActivePinia(createPinia())
+    const t = scriptedTransport()
+    try {
+      await collectToggle().run(post as unknown as Dynamic, '5006')
+      expect(t.sent.map(r => r.body)).toEqual(bodies)
+    }
+    finally {
+      t.stop()
+    }
   })
 })

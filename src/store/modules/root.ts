@@ -2,14 +2,16 @@
 // values between screens and the fixed settings.
 import type { ApplicationType, TenantSet } from '../types'
 import { defineStore } from 'pinia'
+import { watch } from 'vue'
 import { records } from '@/api/records'
+import { tabBar } from '@/pages'
 import { setTabBarItem } from '@/platform/tabBar'
 import { companyName, defaultShareImage, editionNumber, imAppId, mapKey, originalId, tenantId } from '@/settings'
 import { commitField, field, stateFrom } from '../fields'
 import { addTwinWriter, commitTwin } from './twins'
 import { useUserStore } from './user'
 
-/** The tab named "开户" outside review mode. */
+/** The tab named "开户" outside review mode; in it, the route table's own text. */
 const OPEN_ACCOUNT_TAB = 2
 
 /** What the home index answer hands over for every screen. */
@@ -104,8 +106,6 @@ export const useRootStore = defineStore('root', {
       const data = answer.data && typeof answer.data === 'object' ? answer.data as { version?: unknown } : undefined
       const under = data?.version
       const review = under !== undefined && under !== null && String(under) === String(this.edition_number)
-      if (!review)
-        setTabBarItem({ index: OPEN_ACCOUNT_TAB, text: '开户' })
       this.isversion(review)
       return review
     },
@@ -131,5 +131,15 @@ export const useRootStore = defineStore('root', {
 })
 
 export type RootStore = ReturnType<typeof useRootStore>
+
+/**
+ * Keeps the third tab's text to review mode from the start, whichever screen
+ * the app starts on: "开户" outside it, the route table's text in it.
+ */
+export function tabFollowsReview(root: RootStore): void {
+  watch(() => root.version, (review) => {
+    setTabBarItem({ index: OPEN_ACCOUNT_TAB, text: review ? tabBar.list[OPEN_ACCOUNT_TAB]!.text : '开户' })
+  }, { immediate: true, flush: 'sync' })
+}
 
 addTwinWriter((key, value) => commitField(rootFields, useRootStore(), key, value))

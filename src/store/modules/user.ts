@@ -138,7 +138,7 @@ export const useUserStore = defineStore('user', {
         sendToLogin(this)
         return
       }
-      const data = (res.data ?? {}) as UserInfo
+      const data = res.data ?? {}
       this.setUserInfo(data)
       this.setlanguageLabels(listOf<Label>(data.labeList))
       this.setlabels(listOf<Label>(data.imageList))

@@ -56,12 +56,14 @@ describe('the projects tab', () => {
 
 describe('the project detail\'s recommendations', () => {
   it.each([
-    ['a list', { code: '200', data: [{ id: '1', title: '甲' }] }, ['甲']],
+    ['a list', { code: '200', data: [{ id: '2', title: '甲' }, { id: '3', title: '乙' }] }, ['甲', '乙']],
+    ['a list holding the project shown', { code: '200', data: [{ id: '2', title: '甲' }, { id: '1', title: '本项目' }, { id: 3, title: '乙' }] }, ['甲', '乙']],
     ['data that is no list', { code: '200', data: { list: [] } }, []],
     ['no data', { code: '500', message: '繁忙' }, []],
   ])('%s', async (_name, body, titles) => {
     const s = await session.open('/pagesA/projectDetail/projectDetail?id=1', { memberId: '2' })
-    expect(s.vm().list).toHaveLength(3)
+    expect(s.vm().list.length).toBeGreaterThan(0)
+    expect(s.vm().list.map((p: any) => p.id)).not.toContain('1')
     s.backend.fault({ path: RECOMMEND, body })
     await s.vm().getList()
     await s.flush()
@@ -70,9 +72,10 @@ describe('the project detail\'s recommendations', () => {
 
   it('no answer leaves them', async () => {
     const s = await session.open('/pagesA/projectDetail/projectDetail?id=1', { memberId: '2' })
+    const before = [...s.vm().list]
     s.backend.fault({ path: RECOMMEND, drop: true })
     await s.vm().getList()
     await s.flush()
-    expect(s.vm().list).toHaveLength(3)
+    expect(s.vm().list).toEqual(before)
   })
 })

@@ -10,6 +10,11 @@ import { useCommentTabs } from '@/composables/useCommentTabs'
 import { statusBarHeight as readStatusBar } from '@/platform/device'
 import { onLoad } from '@/platform/hooks'
 
+/** The first of a post's comma-joined media addresses, or "" when it has none. */
+export function firstUrl(urls: unknown): string {
+  return typeof urls === 'string' ? urls.split(',')[0]!.trim() : ''
+}
+
 /** `popup`: the screen's reference to its reply popup. */
 export function usePostCommentTabs(operation: (fields: Record<string, unknown>) => Promise<ApiResponse | undefined>, popup: Ref<{ show: () => void } | null>) {
   const statusBarHeight = readStatusBar()
@@ -21,7 +26,7 @@ export function usePostCommentTabs(operation: (fields: Record<string, unknown>) 
     // Received rows show their post's first picture.
     map: (tab, r) => {
       if (tab === 0)
-        r.dynamicUrl = typeof r.dynamicUrls === 'string' ? r.dynamicUrls.split(',')[0] : ''
+        r.dynamicUrl = firstUrl(r.dynamicUrls)
       return r
     },
   })

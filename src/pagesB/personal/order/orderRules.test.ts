@@ -1,6 +1,6 @@
 import type { ConsultOrder } from './orderRules'
 import { describe, expect, it } from 'vitest'
-import { BUTTON_TEXT, buttons, confirmationRequest, dialable, refundableCents, serviceOver, statusText } from './orderRules'
+import { BUTTON_TEXT, buttons, confirmationRequest, deductionText, dialable, refundableCents, serviceOver, statusText } from './orderRules'
 
 const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime()
 const STARTED = '2027-01-01 08:00:00'
@@ -93,8 +93,24 @@ it.each([
   [{ totalPrice: '0.7', couponMoney: '0.1', platformCollectMoney: '0.2' }, 40],
   [{}, 0],
   [{ totalPrice: 'abc', couponMoney: null }, 0],
+  // A coupon and penalty above the price return nothing, never a negative refund.
+  [{ totalPrice: 10, couponMoney: 8, platformCollectMoney: 5 }, 0],
+  [{ totalPrice: '0.3', couponMoney: '0.3' }, 0],
 ])('the refundable amount of %j is %s cents', (form, cents) => {
-  expect(refundableCents(form)).toBe(cents)
+  expect(Object.is(refundableCents(form), cents)).toBe(true)
+})
+
+it.each([
+  [10, '-¥10'],
+  ['0.1', '-¥0.1'],
+  [0, '¥0'],
+  ['0', '¥0'],
+  ['0.00', '¥0.00'],
+  ['', '¥0'],
+  [undefined, '¥0'],
+  ['abc', '¥0'],
+])('a deduction of %j reads %s', (v, text) => {
+  expect(deductionText(v)).toBe(text)
 })
 
 it.each([

@@ -1,27 +1,11 @@
 // What a consultation order card shows, by side and state, and which request
 // each confirmed action sends. Kept apart from the card so both the card and
 // the list screen read one table.
-import type { apiClient } from '@/api'
-import { toCents } from '@/pagesB/personal/wallet/withdraw'
+import type { apiClient, ConsultOrder } from '@/api'
+import { centsOr0, toCents } from '@/utils/money'
 import { parseDate } from '@/utils/time'
 
-/** A consultation order as the list answers it. */
-export interface ConsultOrder {
-  id?: string | number
-  orderNo?: string
-  orderStatus?: string | number
-  sellMid?: string | number
-  sellNickname?: string
-  userName?: string
-  orderPhoto?: string
-  orderMoney?: string | number
-  companionTime?: string | number
-  companionType?: string | number
-  createDate?: string
-  sellStartTime?: string | null
-  buyStartTime?: string | null
-  recordName?: string
-}
+export type { ConsultOrder }
 
 /** "0" the buyer, "1" the tutor; any other value is neither. */
 export type Mode = string
@@ -124,7 +108,9 @@ export const BUTTON_TEXT: Record<Button, string> = {
   end: '结束服务',
 }
 
-type ActionName = 'cancelOrder' | 'yhDeOrder' | 'byDeOrder' | 'yhBeginOrder' | 'byBeginService' | 'byfinishOrder'
+/** The operations a confirmation sends; the list screen calls them by name. */
+export type ActionClient = Pick<typeof apiClient, 'cancelOrder' | 'yhDeOrder' | 'byDeOrder' | 'yhBeginOrder' | 'byBeginService' | 'byfinishOrder'>
+type ActionName = keyof ActionClient
 
 interface Confirmation {
   prompt: string
@@ -150,20 +136,25 @@ export function confirmationRequest(kind: Kind, mode: Mode, id: unknown): { op: 
   return op ? { op, body: { id, ...c.extra } } : undefined
 }
 
-export type ActionClient = Pick<typeof apiClient, ActionName>
-
 /** Only digits, "+" and "-" are dialled. */
 export function dialable(phone: unknown): phone is string {
   return typeof phone === 'string' && /^[\d+\-]+$/.test(phone)
 }
 
-/** What a refund returns: the price less the coupon and the penalty. */
+/**
+ * What a refund returns: the price less the coupon and the penalty, never
+ * below nothing (a refund takes no money from the buyer).
+ */
 export function refundableCents(form: { totalPrice?: unknown, couponMoney?: unknown, platformCollectMoney?: unknown }): number {
-  return cents(form.totalPrice) - cents(form.couponMoney) - cents(form.platformCollectMoney)
+  return Math.max(0, centsOr0(form.totalPrice) - centsOr0(form.couponMoney) - centsOr0(form.platformCollectMoney))
 }
 
-/** Missing or unreadable counts as 0. */
-function cents(v: unknown): number {
-  const c = toCents(v)
-  return Number.isFinite(c) ? c : 0
+/**
+ * A deduction as given, after "-¥"; nothing deducted carries no minus: "¥0"
+ * (or the zero as given), never "-¥0".
+ */
+export function deductionText(v: unknown): string {
+  if (centsOr0(v) !== 0)
+    return `-¥${String(v)}`
+  return `¥${set(v) && Number.isFinite(toCents(v)) ? String(v) : '0'}`
 }

@@ -47,7 +47,7 @@ describe('personal centre: the "主页" lists', () => {
 
   it('a tutor under review gets the toast on "编辑" and stays', async () => {
     s = await session.open(CENTRE, { memberId: '60', before: (b) => {
-      b.app.demo.db.t.members!.find(m => m.id === '60')!.examineStatus = '1'
+      b.app.demo.db.tables.members!.find(m => m.id === '60')!.examineStatus = '1'
     } })
     q('[data-testid="centre-edit"]')!.click()
     await s.flush()

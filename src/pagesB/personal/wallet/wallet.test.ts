@@ -8,7 +8,7 @@ import { uiLog } from '@/testing/ui'
 import { BILL_SIZE, billRequest } from './components/bill/bill'
 import { rangeRefusal } from './components/months'
 import searchDate from './components/searchDate.vue'
-import { feeText, toCents, withdrawStep } from './withdraw'
+import { feeText, withdrawStep } from './withdraw'
 
 const PAY = 'api-orlin-pay/'
 const RULES = { operationFee: 1.5, lower: 10, upper: 5000 }
@@ -61,6 +61,13 @@ describe('withdrawal checks and fee', () => {
     ['"全部提现" of a balance with three decimals', { balance: 12.345, amount: '12.345' }, { kind: 'toast', text: '小数点过多' }],
     ['a trailing point passes', { amount: '12.' }, { kind: 'keypad' }],
     ['without rules no bound applies', { rules: null, amount: '0.5' }, { kind: 'keypad' }],
+    ['rules without an upper bound take any amount the balance covers', { rules: { operationFee: 1.5, lower: 10 }, balance: 9000, amount: '8000' }, { kind: 'keypad' }],
+    ['rules without an upper bound still hold the lower one', { rules: { operationFee: 1.5, lower: 10 }, amount: '9.99' }, { kind: 'toast', text: '金额需大于等于10' }],
+    ['rules without a lower bound take a cent', { rules: { operationFee: 1.5, upper: 5000 }, amount: '0.01' }, { kind: 'keypad' }],
+    ['rules without a lower bound still hold the upper one', { rules: { operationFee: 1.5, upper: 5000 }, balance: 9000, amount: '5000.01' }, { kind: 'toast', text: '金额需小于等于5000' }],
+    ['empty or null bounds limit nothing', { rules: { operationFee: 0, lower: '', upper: null }, balance: 9000, amount: '0.01' }, { kind: 'keypad' }],
+    ['bounds given as text hold', { rules: { operationFee: 0, lower: '10', upper: '20' }, amount: '20.01' }, { kind: 'toast', text: '金额需小于等于20' }],
+    ['a bound of 0 is a bound', { rules: { operationFee: 0, lower: 0, upper: 0 }, amount: '0.01' }, { kind: 'toast', text: '金额需小于等于0' }],
     ['no card, all else right', { hasCard: false }, { kind: 'noCard' }],
   ])('%s', (_name, change, step) => {
     expect(withdrawStep({ ...base, ...change })).toEqual(step)
@@ -76,10 +83,6 @@ describe('withdrawal checks and fee', () => {
     ['a percent that came as text', '200', '2', '4.00'],
   ])('fee: %s', (_name, amount, pct, text) => {
     expect(feeText(amount, pct)).toBe(text)
-  })
-
-  it('reads amounts exactly in cents', () => {
-    expect(['0.1', '0.29', '1.', '356.8', 12.345, ''].map(toCents)).toEqual([10, 29, 100, 35680, 1235, 0])
   })
 })
 

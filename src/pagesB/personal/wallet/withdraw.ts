@@ -1,36 +1,21 @@
 // The withdrawal screen's arithmetic: the amount in integer cents, the checks
 // of "提现" in their order, and the fee text.
+import { AMOUNT_FORM, centsText, toCents } from '@/utils/money'
 
 export interface WithdrawRules {
   /** Percent of the amount; 0 is free. */
   operationFee: number | string
-  lower: number | string
-  upper: number | string
+  /** The bounds in yuan; a bound left out (or empty) limits nothing on its side. */
+  lower?: number | string | null
+  upper?: number | string | null
 }
 
-/** The amount form: 0 or a number without leading zero, then "." and up to two digits. */
-export const AMOUNT_FORM = /^(?:0|[1-9]\d*)(?:\.\d{0,2})?$/
-
-/**
- * Yuan (number or text) in cents: exact for the amount form, rounded for
- * other numbers (a balance with three decimals), NaN for no number. An empty
- * text counts as 0, as the numeric comparisons take it.
- */
-export function toCents(value: unknown): number {
-  const s = String(value ?? '').trim()
-  if (AMOUNT_FORM.test(s)) {
-    const [whole, frac = ''] = s.split('.')
-    return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
-  }
-  const n = Number(s)
-  return Number.isFinite(n) ? Math.round(n * 100) : Number.NaN
-}
-
-/** Cents as yuan text with exactly two decimals. */
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : ''
-  const c = Math.abs(cents)
-  return `${sign}${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`
+/** A bound of the rules in cents, or null when the rules set none. */
+function boundCents(bound: unknown): number | null {
+  if (bound === undefined || bound === null || String(bound).trim() === '')
+    return null
+  const cents = toCents(bound)
+  return Number.isFinite(cents) ? cents : null
 }
 
 /**
@@ -74,12 +59,12 @@ export function withdrawStep(s: WithdrawState): WithdrawStep {
   const balance = toCents(s.balance)
   if (amount > (Number.isFinite(balance) ? balance : 0))
     return { kind: 'toast', text: '余额不足' }
-  if (s.rules) {
-    if (amount < toCents(s.rules.lower))
-      return { kind: 'toast', text: `金额需大于等于${s.rules.lower}` }
-    if (amount > toCents(s.rules.upper))
-      return { kind: 'toast', text: `金额需小于等于${s.rules.upper}` }
-  }
+  const lower = boundCents(s.rules?.lower)
+  if (lower !== null && amount < lower)
+    return { kind: 'toast', text: `金额需大于等于${s.rules!.lower}` }
+  const upper = boundCents(s.rules?.upper)
+  if (upper !== null && amount > upper)
+    return { kind: 'toast', text: `金额需小于等于${s.rules!.upper}` }
   if (!AMOUNT_FORM.test(s.amount))
     return { kind: 'toast', text: '小数点过多' }
   if (!s.hasCard)

@@ -1,9 +1,7 @@
 // The bill's pages: the request keys in their order (the range keys only for
-// a range) and an answer turned into rows and totals. Twelve rows or more
-// make a full page; a null list ends the bill at once.
-import type { Answer, Id, WalletBill, WalletBillRequest } from '@/api/answers'
-import type { PageOutcome } from '@/composables/usePagedList'
-import { isOk } from '@/api'
+// a range) and the totals of an answer. Twelve rows or more make a full
+// page; a null list ends the bill at once.
+import type { Id, WalletBill, WalletBillRequest } from '@/api/answers'
 
 export const BILL_SIZE = 12
 
@@ -31,18 +29,11 @@ export function billRequest(q: BillQuery, mid: Id | undefined, current: number):
   return req
 }
 
-export interface BillPage extends PageOutcome<BillRow> {
+export interface BillTotals {
   getMoneyTotal: number | string
   useMoneyTotal: number | string
 }
 
-/** Nothing for another code or no answer: the bill stays as it was. */
-export function acceptBill(res: Answer<WalletBill> | undefined): BillPage | undefined {
-  if (!res || !isOk(res))
-    return undefined
-  const data = res.data ?? {}
-  const totals = { getMoneyTotal: data.getMoneyTotal || 0, useMoneyTotal: data.useMoneyTotal || 0 }
-  if (!Array.isArray(data.list))
-    return { ...totals, rows: [], more: false }
-  return { ...totals, rows: data.list as BillRow[], more: data.list.length >= BILL_SIZE }
+export function billTotals(data: WalletBill | null | undefined): BillTotals {
+  return { getMoneyTotal: data?.getMoneyTotal || 0, useMoneyTotal: data?.useMoneyTotal || 0 }
 }

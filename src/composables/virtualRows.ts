@@ -46,8 +46,6 @@ export interface VirtualOptions<T> {
   estimate: (row: T) => number
   /** Extra px drawn above and below the viewport. */
   overscan?: number
-  /** Lists shorter than this are drawn whole; the window starts at this many rows. */
-  windowFrom?: number
 }
 
 export function useVirtualRows<T extends object>(root: Ref<HTMLElement | null>, opts: VirtualOptions<T>) {
@@ -76,11 +74,7 @@ export function useVirtualRows<T extends object>(root: Ref<HTMLElement | null>, 
     const top = scrollTop.value - listTop.value
     return windowOf(offsets.value, top, top + viewport.value)
   })
-  const windowFrom = opts.windowFrom ?? 0
-  const range = computed<[number, number]>(() => {
-    const n = opts.rows.value.length
-    if (n < windowFrom)
-      return [0, n]
+  const range = computed(() => {
     const top = scrollTop.value - listTop.value
     return windowOf(offsets.value, top - overscan.value, top + viewport.value + overscan.value)
   })

@@ -35,6 +35,16 @@ describe('order lists', () => {
     }
   })
 
+  it('a row carries its amounts in yuan, a refund amount only where the order has one', async () => {
+    const rows = (await api(`${P}memberOrderList`, { current: 1, size: 50, orderStatus: 20 }, '2')).data.list
+    const row = (id: string) => rows.find((r: any) => r.id === id)
+    expect(row('10')).toMatchObject({ orderMoney: 0.3, totalPrice: 0.3, couponMoney: 0.1 })
+    expect(row('10')).not.toHaveProperty('platformCollectMoney')
+    expect(row('7')).toMatchObject({ orderMoney: 260 })
+    expect(row('7')).not.toHaveProperty('totalPrice')
+    expect(rows.flatMap((r: any) => Object.keys(r).filter(k => /cents/i.test(k)))).toEqual([])
+  })
+
   it('a deletion hides the order on that side only', async () => {
     expect((await api(`${P}yhDeOrder`, { id: '5' }, '2')).code).toBe('200')
     const ids = async (path: string, as: string) => (await api(`${P}${path}`, { current: 1, size: 50, orderStatus: 0 }, as)).data.list.map((r: any) => r.id)

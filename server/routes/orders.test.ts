@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { TestApi } from '../testApi'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dateText } from '../dates'
 import { testApi } from '../testApi'
 
@@ -130,6 +130,16 @@ describe('the refund form and the phones', () => {
 })
 
 it('seeded start times make one running order over its hours and one within', () => {
-  expect(order('12').buyStartTime! < dateText(new Date(Date.now() - 2 * 3_600_000))).toBe(true)
-  expect(order('13').buyStartTime! > dateText(new Date(Date.now() - 3 * 3_600_000))).toBe(true)
+  // One fixed clock for the seed and the check, so no run sees two "now"s.
+  const now = new Date('2027-01-05T12:00:00')
+  vi.useFakeTimers({ now, toFake: ['Date'] })
+  try {
+    const seeded = (id: string) => testApi().db.tables.consultOrders!.find(o => o.id === id)!
+    const hoursBefore = (h: number) => dateText(new Date(now.getTime() - h * 3_600_000))
+    expect(seeded('12').buyStartTime! < hoursBefore(2)).toBe(true)
+    expect(seeded('13').buyStartTime! > hoursBefore(3)).toBe(true)
+  }
+  finally {
+    vi.useRealTimers()
+  }
 })

@@ -4,6 +4,11 @@ import { outcome } from './demo'
 import { launchMiniProgram } from './share'
 import { hideLoading, showActionSheet, showLoading, showToast } from './ui'
 
+/** A closed sheet unmounts a moment later; waiting for it keeps that unmount inside its own test. */
+async function sheetsGone(): Promise<void> {
+  await vi.waitFor(() => expect(document.querySelector('.van-action-sheet')).toBeNull(), { timeout: 2000 })
+}
+
 function shown(): string[] {
   return [...document.querySelectorAll('.van-toast')]
     .filter(el => (el as HTMLElement).style.display !== 'none')
@@ -34,10 +39,11 @@ describe('toasts and the loading indicator', () => {
 })
 
 describe('the action sheet', () => {
+  afterEach(sheetsGone)
   const items = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
 
   async function opened(list: string[]): Promise<{ result: Promise<{ tapIndex: number }> }> {
-    document.body.innerHTML = ''
+    await sheetsGone()
     const result = showActionSheet({ itemList: list })
     result.catch(() => {})
     await vi.waitFor(() => expect(items().map(el => el.textContent?.trim())).toEqual(list))
@@ -61,6 +67,7 @@ describe('the action sheet', () => {
 })
 
 describe('the demo sheets', () => {
+  afterEach(sheetsGone)
   const tap = async (selector: string, text?: string): Promise<void> => {
     await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__item')).not.toBeNull())
     const all = [...document.querySelectorAll<HTMLElement>(selector)]
@@ -68,18 +75,18 @@ describe('the demo sheets', () => {
   }
 
   it('a tapped entry is the outcome; "取消" is the cancel', async () => {
-    document.body.innerHTML = ''
+    await sheetsGone()
     const paid = outcome('payment', '微信支付', [{ value: 'success', label: '支付成功' }, { value: 'cancel', label: '取消支付' }, { value: 'fail', label: '支付失败' }])
     await tap('.van-action-sheet__item', '支付失败')
     await expect(paid).resolves.toBe('fail')
-    document.body.innerHTML = ''
+    await sheetsGone()
     const again = outcome('location', '获取位置', [{ value: 'allow', label: '允许获取位置' }, { value: 'refuse', label: '拒绝' }])
     await tap('.van-action-sheet__cancel')
     await expect(again).resolves.toBe('cancel')
   })
 
   it('a mini-program the person does not open fails its launch', async () => {
-    document.body.innerHTML = ''
+    await sheetsGone()
     const launch = launchMiniProgram({ id: 'gh_demo' })
     launch.catch(() => {})
     await tap('.van-action-sheet__item', '取消')

@@ -53,7 +53,8 @@ export default defineConfig(({ mode }) => {
       postcss: { plugins: [rpxPlugin()] },
     },
     build: {
-      target: 'es2020',
+      // Class fields stay native rather than going through a defineProperty helper.
+      target: 'es2022',
       // Every browser the app runs in knows modulepreload.
       modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 600,

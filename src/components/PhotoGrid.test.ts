@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => ui.stop())
 
 /** The grid inside a host that holds the list, as a screen does with v-model. */
-function host(props: Record<string, unknown>, start: string[] = []) {
+function host(props: { max: number, [prop: string]: unknown }, start: string[] = []) {
   const photos = ref<string[]>(start)
   const w = mount(defineComponent({
     setup: () => () => h(PhotoGrid, { ...props, 'modelValue': photos.value, 'onUpdate:modelValue': (v: string[]) => { photos.value = v } }),

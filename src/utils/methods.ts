@@ -3,7 +3,7 @@
 import type { App } from 'vue'
 import type { UploadOptions } from './upload'
 import type { NavUrl } from '@/pages'
-import { isOk } from '@/api/startup'
+import { isMallOk, isOk } from '@/api/startup'
 import { isTabUrl } from '@/pages'
 import { getSystemInfoSync, platform } from '@/platform/device'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
@@ -30,11 +30,18 @@ export function $msg(text: unknown): void {
  * `$msg` toast; no answer shows nothing (the request layer has dealt with it).
  */
 export function isOkOrToast<T extends { code?: unknown, message?: unknown }>(res: T | null | undefined): res is T & { code: '200' | 200 } {
-  if (isOk(res))
-    return true
-  if (res)
+  return okOrToast(isOk(res), res)
+}
+
+/** As `isOkOrToast` for the mall host, whose success is code 10000. */
+export function isMallOkOrToast<T extends { code?: unknown, message?: unknown }>(res: T | null | undefined): res is T & { code: '10000' | 10000 } {
+  return okOrToast(isMallOk(res), res)
+}
+
+function okOrToast(ok: boolean, res: { message?: unknown } | null | undefined): boolean {
+  if (!ok && res)
     $msg(res.message)
-  return false
+  return ok
 }
 
 /** For entries that are not open yet. */

@@ -1,11 +1,11 @@
 // The kit's navigation facility, from three parts: the page stack
 // (pageStack.ts), its mirror in the browser history (historyMirror.ts) and
 // the app's foreground state (foreground.ts). startRouter wires them.
-import type { NavUrl } from '../pages'
+import type { NavUrl, RoutePath } from '../pages'
 import { entryPage, findRoute } from '../pages'
 import { followDocument, resetForeground } from './foreground'
 import { hashRoute, startHistoryMirror, stopHistoryMirror } from './historyMirror'
-import { parseUrl, reLaunch, resetPageStack } from './pageStack'
+import { getCurrentPages, parseUrl, reLaunch, resetPageStack } from './pageStack'
 
 export { onAppBackground, onAppForeground, setAppVisible } from './foreground'
 export {
@@ -55,4 +55,48 @@ export function resetRouter(): void {
   stopDocument?.()
   stopDocument = undefined
   resetForeground()
+}
+
+type Bare<P> = P extends `/${infer R}` ? R : never
+
+/** A route as the page stack names it: a path of the table without its leading "/". */
+export type StackRoute = Bare<RoutePath>
+
+/**
+ * What each screen that other screens reach on the stack exposes, by its
+ * route. The screen's folder adds the entry (`declare module
+ * '@/platform/router'`), picking the names from the screen's own
+ * defineExpose with `ExposedBy`, so a renamed name breaks the build.
+ */
+
+export interface ScreenExposes {}
+
+/** The names `K` of what screen component `C` exposes, as the stack holds them. */
+export type ExposedBy<C extends abstract new (...args: any) => any, K extends keyof InstanceType<C>> = Pick<InstanceType<C>, K>
+
+/** What a screen on the stack exposes: its entry of the map, or unknown values for a screen outside it. */
+export type OnStack<R extends StackRoute> = R extends keyof ScreenExposes ? ScreenExposes[R] : Record<string, unknown>
+
+/**
+ * What the screen `route` exposes: the one nearest the top of the stack, or,
+ * with `place` "below", the screen right under the top one when it is that
+ * route. Nothing when there is no such screen.
+ */
+export function screenOnStack<R extends StackRoute>(route: R, place: 'nearest' | 'below' = 'nearest'): OnStack<R> | undefined {
+  const pages = getCurrentPages()
+  const page = place === 'below' ? pages.at(-2) : pages.filter(p => p.route === route).at(-1)
+  if (page?.route !== route || !page.vm)
+    return undefined
+  // Where a screen's exposed record meets the shape its folder declared for it.
+  return page.vm as OnStack<R>
+}
+
+/** The route of the screen right under the top one, when it is a route of the table. */
+export function routeBelow(): StackRoute | undefined {
+  const route = getCurrentPages().at(-2)?.route
+  return route !== undefined && isStackRoute(route) ? route : undefined
+}
+
+function isStackRoute(route: string): route is StackRoute {
+  return findRoute(route) !== undefined
 }

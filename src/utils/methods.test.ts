@@ -20,6 +20,12 @@ vi.mock('@/platform/ui', async importOriginal => ({
   hideLoading: () => {},
 }))
 
+// The stack as the router and the page stack under it report it.
+vi.mock('@/platform/pageStack', async importOriginal => ({
+  ...await importOriginal<typeof import('@/platform/pageStack')>(),
+  getCurrentPages: () => [...h.stack],
+}))
+
 vi.mock('@/platform/router', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform/router')>()
   const record = (name: string) => async (o: { url?: string, delta?: number }) => {
@@ -71,7 +77,7 @@ describe('navigation helpers', () => {
 
   it('$prevPage gives what the screen below exposes', () => {
     expect($prevPage()).toBeUndefined()
-    h.stack = [{ route: 'a', vm: { reload: 1 } }, { route: 'b' }]
+    h.stack = [{ route: 'pagesA/information/index', vm: { reload: 1 } }, { route: 'pagesB/home/web_view' }]
     expect($prevPage()).toEqual({ reload: 1 })
   })
 })

@@ -3,10 +3,11 @@
 import type { App } from 'vue'
 import type { UploadOptions } from './upload'
 import type { NavUrl } from '@/pages'
+import type { OnStack, StackRoute } from '@/platform/router'
 import { isMallOk, isOk } from '@/api/startup'
 import { isTabUrl } from '@/pages'
 import { getSystemInfoSync, platform } from '@/platform/device'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, routeBelow, screenOnStack, switchTab } from '@/platform/router'
 import { NOT_OPEN_TEXT, showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
 import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
@@ -76,9 +77,9 @@ export function $RouterBack(): void {
 }
 
 /** What the screen below the current one exposes. */
-export function $prevPage(): Record<string, any> | null | undefined {
-  const pages = getCurrentPages()
-  return pages[pages.length - 2]?.vm
+export function $prevPage(): OnStack<StackRoute> | undefined {
+  const route = routeBelow()
+  return route && screenOnStack(route, 'below')
 }
 
 export function $isplatform(): boolean {

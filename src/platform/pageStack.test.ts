@@ -6,7 +6,7 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { uiLog } from '@/testing/ui'
 import { onHide, onLoad, onShow, onUnload } from './hooks'
 import PageStack from './PageStack.vue'
-import { getCurrentPages, navigateBack, navigateTo, onAppBackground, onAppForeground, redirectTo, reLaunch, resetRouter, routeBelow, screenOnStack, setAppVisible, settled, startRouter, state, switchTab } from './router'
+import { getCurrentPages, navigateBack, navigateTo, onAppBackground, onAppForeground, redirectTo, reLaunch, resetRouter, screenOnStack, setAppVisible, settled, startRouter, state, switchTab } from './router'
 import { overrideScreen } from './screens'
 
 const events: string[] = []
@@ -217,11 +217,11 @@ async function open(...urls: NavUrl[]): Promise<void> {
 }
 
 describe('screenOnStack', () => {
-  it('finds the screen of a route nearest the top, and nothing for a route not on the stack', async () => {
+  it('finds the first screen of a route on the stack, and nothing for a route not on it', async () => {
     await open('/pagesB/home/tutor_detail', '/pagesA/information/index', '/pagesB/home/tutor_detail', '/pagesB/home/web_view')
     const pages = getCurrentPages()
-    expect(screenOnStack('pagesB/home/tutor_detail')).toBe(pages[3]!.vm)
-    expect(screenOnStack('pagesB/home/tutor_detail')).not.toBe(pages[1]!.vm)
+    expect(screenOnStack('pagesB/home/tutor_detail')).toBe(pages[1]!.vm)
+    expect(screenOnStack('pagesB/home/tutor_detail')).not.toBe(pages[3]!.vm)
     expect(screenOnStack('pagesA/information/index')?.name).toBe('info')
     expect(screenOnStack('pages/login/index')).toBeUndefined()
   })
@@ -233,12 +233,6 @@ describe('screenOnStack', () => {
   ] as const)('"below" asks %s', async (_what, urls, found) => {
     await open(...urls)
     expect(screenOnStack('pagesB/home/tutor_detail', 'below')?.name).toBe(found)
-  })
-
-  it('routeBelow names the screen right below the top, nothing on the base screen', async () => {
-    expect(routeBelow()).toBeUndefined()
-    await open('/pagesA/information/index', '/pagesB/home/web_view')
-    expect(routeBelow()).toBe('pagesA/information/index')
   })
 
   it('types a screen of the map by the names it exposes; the build refuses others', () => {

@@ -1,11 +1,12 @@
 // The kit's navigation facility, from three parts: the page stack
 // (pageStack.ts), its mirror in the browser history (historyMirror.ts) and
 // the app's foreground state (foreground.ts). startRouter wires them.
-import type { NavUrl, RoutePath } from '../pages'
+import type { NavUrl } from '../pages'
+import type { StackRoute } from './pageStack'
 import { entryPage, findRoute } from '../pages'
 import { followDocument, resetForeground } from './foreground'
 import { hashRoute, startHistoryMirror, stopHistoryMirror } from './historyMirror'
-import { getCurrentPages, parseUrl, reLaunch, resetPageStack } from './pageStack'
+import { parseUrl, reLaunch, resetPageStack, state } from './pageStack'
 
 export { onAppBackground, onAppForeground, setAppVisible } from './foreground'
 export {
@@ -26,7 +27,7 @@ export {
   switchTab,
   top,
 } from './pageStack'
-export type { BackOptions, NavOptions, PageHooks, PageInstance, PageOptions, ShareContent } from './pageStack'
+export type { BackOptions, NavOptions, PageHooks, PageInstance, PageOptions, ShareContent, StackRoute } from './pageStack'
 
 let stopDocument: (() => void) | undefined
 let mirrored = false
@@ -57,18 +58,12 @@ export function resetRouter(): void {
   resetForeground()
 }
 
-type Bare<P> = P extends `/${infer R}` ? R : never
-
-/** A route as the page stack names it: a path of the table without its leading "/". */
-export type StackRoute = Bare<RoutePath>
-
 /**
  * What each screen that other screens reach on the stack exposes, by its
  * route. The screen's folder adds the entry (`declare module
  * '@/platform/router'`), picking the names from the screen's own
  * defineExpose with `ExposedBy`, so a renamed name breaks the build.
  */
-
 export interface ScreenExposes {}
 
 /** The names `K` of what screen component `C` exposes, as the stack holds them. */
@@ -78,25 +73,13 @@ export type ExposedBy<C extends abstract new (...args: any) => any, K extends ke
 export type OnStack<R extends StackRoute> = R extends keyof ScreenExposes ? ScreenExposes[R] : Record<string, unknown>
 
 /**
- * What the screen `route` exposes: the one nearest the top of the stack, or,
- * with `place` "below", the screen right under the top one when it is that
- * route. Nothing when there is no such screen.
+ * What the screen `route` exposes: the first such screen on the stack (a
+ * route stands once on it in practice), or, with `place` "below", the screen
+ * right under the top one when it is that route. Nothing when there is none.
  */
-export function screenOnStack<R extends StackRoute>(route: R, place: 'nearest' | 'below' = 'nearest'): OnStack<R> | undefined {
-  const pages = getCurrentPages()
-  const page = place === 'below' ? pages.at(-2) : pages.filter(p => p.route === route).at(-1)
-  if (page?.route !== route || !page.vm)
-    return undefined
-  // Where a screen's exposed record meets the shape its folder declared for it.
-  return page.vm as OnStack<R>
-}
-
-/** The route of the screen right under the top one, when it is a route of the table. */
-export function routeBelow(): StackRoute | undefined {
-  const route = getCurrentPages().at(-2)?.route
-  return route !== undefined && isStackRoute(route) ? route : undefined
-}
-
-function isStackRoute(route: string): route is StackRoute {
-  return findRoute(route) !== undefined
+export function screenOnStack<R extends StackRoute>(route: R, place?: 'below'): OnStack<R> | null | undefined {
+  const pages = state.stack
+  // Where a screen's exposed record meets the shape its folder declared for it
+  // (null while the screen is still being set up).
+  return (place ? pages.slice(-2, -1) : pages).find(p => p.route === route)?.vm as OnStack<R> | null | undefined
 }

@@ -20,10 +20,13 @@ vi.mock('@/platform/ui', async importOriginal => ({
   hideLoading: () => {},
 }))
 
-// The stack as the router and the page stack under it report it.
+// The stack as the router and the page stack under it hold it.
 vi.mock('@/platform/pageStack', async importOriginal => ({
   ...await importOriginal<typeof import('@/platform/pageStack')>(),
   getCurrentPages: () => [...h.stack],
+  get state() {
+    return { stack: h.stack }
+  },
 }))
 
 vi.mock('@/platform/router', async (importOriginal) => {

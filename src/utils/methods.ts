@@ -7,7 +7,7 @@ import type { OnStack, StackRoute } from '@/platform/router'
 import { isMallOk, isOk } from '@/api/startup'
 import { isTabUrl } from '@/pages'
 import { getSystemInfoSync, platform } from '@/platform/device'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, routeBelow, screenOnStack, switchTab } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, screenOnStack, switchTab } from '@/platform/router'
 import { NOT_OPEN_TEXT, showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
 import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
@@ -77,8 +77,8 @@ export function $RouterBack(): void {
 }
 
 /** What the screen below the current one exposes. */
-export function $prevPage(): OnStack<StackRoute> | undefined {
-  const route = routeBelow()
+export function $prevPage(): OnStack<StackRoute> | null | undefined {
+  const route = getCurrentPages().at(-2)?.route
   return route && screenOnStack(route, 'below')
 }
 

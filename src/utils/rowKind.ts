@@ -46,7 +46,7 @@ export function rowKind(row: FeedRow | null | undefined): RowKind | undefined {
 
 /** A post with a video file plays it, except in review mode (`version`), which draws no video. */
 export function playsAsVideo(row: { fileType?: unknown }, version: boolean): boolean {
-  return String(row.fileType) === '2' && !version
+  return !version && String(row.fileType) === '2'
 }
 
 /** Rows drawn first load their pictures at once; later ones when near. */

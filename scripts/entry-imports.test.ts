@@ -12,7 +12,7 @@ describe('the entry bundle', () => {
   it('holds the start-up client and never the full endpoint tables', () => {
     const reached = entryModules(root, 'src/main.ts', { '@/': join(root, 'src') })
     // Not an empty walk: start-up, store and the home tab are all there.
-    for (const m of ['src/api/startup.ts', 'src/store/modules/user.ts', 'src/pages/home/index/index.vue', 'src/composables/homeFeed.ts'])
+    for (const m of ['src/api/startup.ts', 'src/store/modules/user.ts', 'src/pages/home/index/index.vue', 'src/composables/useHomeFeed.ts'])
       expect(reached.has(m), m).toBe(true)
     const full = ['src/api/index.ts', 'src/api/endpoints.ts', 'src/api/endpointsMall.ts']
     expect(full.filter(m => reached.has(m)).map(m => importChain(reached, m).join(' -> '))).toEqual([])

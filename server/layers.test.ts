@@ -20,8 +20,6 @@ const SCREEN_FOLDERS = ['src/pages/', 'src/pagesA/', 'src/pagesB/']
  * only shrinks.
  */
 const KNOWN_SCREEN_IMPORTS = [
-  // The money helpers (toCents, AMOUNT_FORM) move to src/utils/money.ts.
-  'server/routes/wallet.ts -> src/pagesB/personal/wallet/withdraw.ts',
   // The test builds each profile screen's save body with the screen's own
   // code; the profile-editing kit moves to src/components/profileForm/.
   'server/routes/profile.test.ts -> src/pagesB/personal/profile/basicInfo.ts',

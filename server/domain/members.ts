@@ -6,6 +6,7 @@ import type { DemoRequest } from '../core'
 import type { Db } from '../db'
 import type { Row } from '../seed'
 import type { LabelRow, MemberRow } from '../seed/members'
+import { yuanNumber } from '../../src/utils/money'
 import { DEMO_SMS_CODE } from '../config'
 import { fail, findMember, FORBIDDEN, Reply, text } from '../core'
 import { dateText } from '../dates'
@@ -20,11 +21,12 @@ function labelsOf(db: Db, ids: unknown): LabelRow[] {
   return db.tables.labels.filter(l => wanted.has(l.id))
 }
 
-/** The member record as the login answers and `getUser` give it. */
+/** The member record as the login answers and `getUser` give it, the balance in yuan. */
 export function memberInfo(db: Db, row: MemberRow): MemberRow {
+  const { balanceCents, ...answered } = row
   const languageLabels = labelsOf(db, row.languageLabelIds)
   const labels = labelsOf(db, row.imageLabelIds)
-  return { ...row, labels, languageLabels, labeList: languageLabels, imageList: labels }
+  return { ...answered, avaBalance: yuanNumber(balanceCents ?? 0), labels, languageLabels, labeList: languageLabels, imageList: labels }
 }
 
 function phoneOf(params: ApiRecord, ...keys: string[]): string {

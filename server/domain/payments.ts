@@ -6,6 +6,7 @@ import type { DemoRequest } from '../core'
 import type { Db } from '../db'
 import type { PaymentRow } from '../seed/payment'
 import { createHash, randomBytes } from 'node:crypto'
+import { centsText } from '../../src/utils/money'
 import { findMember, text } from '../core'
 import { dateText } from '../dates'
 
@@ -19,10 +20,6 @@ export type PayType = PaymentRow['payType']
 function sign(parts: Record<string, string>): string {
   const line = Object.keys(parts).sort().map(k => `${k}=${parts[k]}`).join('&')
   return createHash('sha256').update(`${line}&key=${SIGN_KEY}`).digest('hex').slice(0, 32).toUpperCase()
-}
-
-function yuanText(cents: number): string {
-  return (cents / 100).toFixed(2)
 }
 
 function newPayNo(db: Db): string {
@@ -47,7 +44,7 @@ export function prepare(req: DemoRequest, payType: PayType, fields: Omit<Payment
     req.db.tables.payments.push(row)
     return { code: '200', message: '操作成功', data: null, result: row.result }
   }
-  const biz = JSON.stringify({ out_trade_no: payNo, total_amount: yuanText(row.cents), subject, product_code: 'QUICK_MSECURITY_PAY' })
+  const biz = JSON.stringify({ out_trade_no: payNo, total_amount: centsText(row.cents), subject, product_code: 'QUICK_MSECURITY_PAY' })
   const parts = { app_id: ALIPAY_APP_ID, biz_content: biz, charset: 'utf-8', method: 'alipay.trade.app.pay', sign_type: 'RSA2', timestamp: dateText(), version: '1.0' }
   const query = Object.entries(parts).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
   row.body = `${query}&sign=${encodeURIComponent(sign(parts))}`
@@ -111,7 +108,7 @@ function grantVip(db: Db, p: PaymentRow): void {
     start: dayText(start),
     end: dayText(end),
     startTime: dateText(now),
-    money: p.cents / 100,
+    cents: p.cents,
     orderNo: `VIP${p.payNo.slice(1)}`,
   })
   db.tables.bills.push({

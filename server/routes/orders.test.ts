@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { TestApi } from '../testApi'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dateText } from '../dates'
 import { testApi } from '../testApi'
 
@@ -33,6 +33,16 @@ describe('order lists', () => {
       expect(new Set(rows.map(r => r.orderStatus))).toEqual(new Set(states))
       expect(rows.map(r => r.createDate)).toEqual(rows.map(r => r.createDate).sort().reverse())
     }
+  })
+
+  it('a row carries its amounts in yuan, a refund amount only where the order has one', async () => {
+    const rows = (await api(`${P}memberOrderList`, { current: 1, size: 50, orderStatus: 20 }, '2')).data.list
+    const row = (id: string) => rows.find((r: any) => r.id === id)
+    expect(row('10')).toMatchObject({ orderMoney: 0.3, totalPrice: 0.3, couponMoney: 0.1 })
+    expect(row('10')).not.toHaveProperty('platformCollectMoney')
+    expect(row('7')).toMatchObject({ orderMoney: 260 })
+    expect(row('7')).not.toHaveProperty('totalPrice')
+    expect(rows.flatMap((r: any) => Object.keys(r).filter(k => /cents/i.test(k)))).toEqual([])
   })
 
   it('a deletion hides the order on that side only', async () => {
@@ -120,6 +130,16 @@ describe('the refund form and the phones', () => {
 })
 
 it('seeded start times make one running order over its hours and one within', () => {
-  expect(order('12').buyStartTime! < dateText(new Date(Date.now() - 2 * 3_600_000))).toBe(true)
-  expect(order('13').buyStartTime! > dateText(new Date(Date.now() - 3 * 3_600_000))).toBe(true)
+  // One fixed clock for the seed and the check, so no run sees two "now"s.
+  const now = new Date('2027-01-05T12:00:00')
+  vi.useFakeTimers({ now, toFake: ['Date'] })
+  try {
+    const seeded = (id: string) => testApi().db.tables.consultOrders!.find(o => o.id === id)!
+    const hoursBefore = (h: number) => dateText(new Date(now.getTime() - h * 3_600_000))
+    expect(seeded('12').buyStartTime! < hoursBefore(2)).toBe(true)
+    expect(seeded('13').buyStartTime! > hoursBefore(3)).toBe(true)
+  }
+  finally {
+    vi.useRealTimers()
+  }
 })

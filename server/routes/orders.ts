@@ -3,6 +3,7 @@
 // order action, each only for its side and from the states that offer it.
 import type { DemoRequest, Registry } from '../core'
 import type { ConsultOrderRow } from '../seed/payment'
+import { yuan, yuanNumber } from '../../src/utils/money'
 import { parseDate } from '../../src/utils/time'
 import { fail, findMember, FORBIDDEN, ok, pageOf, requireMember } from '../core'
 import { dateText } from '../dates'
@@ -32,10 +33,23 @@ function sideOf(o: ConsultOrderRow, me: string): Side | undefined {
   return o.sellMid === me ? 'tutor' : undefined
 }
 
+/** Yuan of a refund amount; one not set stays out of the answer. */
+function setYuan(cents: number | undefined): number | undefined {
+  return cents === undefined ? undefined : yuanNumber(cents)
+}
+
 /** What a list row shows: the order without the other side's bookkeeping. */
 function listed(o: ConsultOrderRow) {
-  const { hiddenForBuyer: _b, hiddenForTutor: _t, refundReason: _r, refundInstructions: _i, ...row } = o
-  return { ...row, sellStartTime: o.sellStartTime ?? null, buyStartTime: o.buyStartTime ?? null }
+  const { hiddenForBuyer: _b, hiddenForTutor: _t, refundReason: _r, refundInstructions: _i, cents: _c, totalCents: _tc, couponCents: _cc, collectCents: _pc, ...row } = o
+  return {
+    ...row,
+    orderMoney: yuanNumber(o.cents),
+    totalPrice: setYuan(o.totalCents),
+    couponMoney: setYuan(o.couponCents),
+    platformCollectMoney: setYuan(o.collectCents),
+    sellStartTime: o.sellStartTime ?? null,
+    buyStartTime: o.buyStartTime ?? null,
+  }
 }
 
 function list(req: DemoRequest, side: Side) {
@@ -112,9 +126,9 @@ export function registerOrders(r: Registry): void {
       sellNickname: o.sellNickname,
       sellMid: o.sellMid,
       topicTitle: o.topicTitle,
-      totalPrice: text(o.totalPrice ?? o.orderMoney),
-      couponMoney: text(o.couponMoney ?? 0),
-      platformCollectMoney: text(o.platformCollectMoney ?? 0),
+      totalPrice: yuan(o.totalCents ?? o.cents),
+      couponMoney: yuan(o.couponCents ?? 0),
+      platformCollectMoney: yuan(o.collectCents ?? 0),
       teacherPhone: text(tutor?.mobilePhone),
     })
   })

@@ -99,6 +99,14 @@ describe('records and order summary', () => {
     expect((await api('api-orlin-member/memberOpen/getVIPRecord', { mid: '2', size: 12, current: 1, payStatus: 2 }, '6')).code).toBe('403')
   })
 
+  it('answers what a bought term cost in yuan; a term received free has no amount', async () => {
+    const all = (await api('api-orlin-member/memberOpen/getVIPRecord', { mid: '2', size: 12, current: 1, payStatus: '' }, '2')).data.list
+    expect(all.map((r: any) => [r.id, r.money])).toEqual([['2', 980], ['4', 19800], ['1', undefined]])
+    expect(all.flatMap((r: any) => Object.keys(r).filter(k => /cents/i.test(k)))).toEqual([])
+    expect((await api('api-orlin-member/memberOpen/getVIPDetails', { id: '4' }, '2')).data.money).toBe(19800)
+    expect((await api('api-orlin-member/memberOpen/getVIPDetails', { id: '1' }, '2')).data).not.toHaveProperty('money')
+  })
+
   it('shows a term only to its member, and an empty id to no one', async () => {
     expect((await api('api-orlin-member/memberOpen/getVIPDetails', { id: '2' }, '2')).data.orderNo).toBe('VIP202612312015330002')
     expect((await api('api-orlin-member/memberOpen/getVIPDetails', { id: '2' }, '6')).message).toBe('记录不存在')

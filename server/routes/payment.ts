@@ -4,14 +4,22 @@
 // summary, and the order and membership settings.
 import type { Registry } from '../core'
 import type { PayType } from '../domain/payments'
+import type { VipRecordRow } from '../seed/payment'
+import { yuanNumber } from '../../src/utils/money'
 import { fail, findMember, FORBIDDEN, ok, pageOf, requireMember, requireSelf } from '../core'
 import { prepare } from '../domain/payments'
 
-/** What plan 2 costs; plan 1 costs the setting's `vipPrice`. */
-const PLAN_2_YUAN = 19800
+/** What plan 2 costs, in cents; plan 1 costs the setting's VIP price. */
+const PLAN_2_CENTS = 1980000
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
+}
+
+/** A VIP record as answered: what the term cost in yuan, for a bought one. */
+function vipRecord(row: VipRecordRow): Omit<VipRecordRow, 'cents'> & { money?: number } {
+  const { cents, ...record } = row
+  return cents === undefined ? record : { ...record, money: yuanNumber(cents) }
 }
 
 function payTypeOf(v: unknown): PayType | undefined {
@@ -19,7 +27,10 @@ function payTypeOf(v: unknown): PayType | undefined {
 }
 
 export function registerPayment(r: Registry): void {
-  r.apiOp('orderSettingGet', ({ db }) => ok(db.settings.orderSetting))
+  r.apiOp('orderSettingGet', ({ db }) => {
+    const { vipPriceCents, ...texts } = db.settings.orderSetting
+    return ok({ ...texts, vipPrice: yuanNumber(vipPriceCents) })
+  })
 
   r.apiOp('prePayment', (req) => {
     const me = String(requireSelf(req, 'mid'))
@@ -31,7 +42,7 @@ export function registerPayment(r: Registry): void {
       return fail('订单不存在')
     if (order.orderStatus !== '10')
       return fail('订单状态已变更，无法支付')
-    return prepare(req, payType, { kind: 'order', mid: me, orderId: order.id, cents: Math.round(order.orderMoney * 100) }, order.topicTitle)
+    return prepare(req, payType, { kind: 'order', mid: me, orderId: order.id, cents: order.cents }, order.topicTitle)
   })
 
   r.apiOp('payOpenMember', (req) => {
@@ -42,8 +53,8 @@ export function registerPayment(r: Registry): void {
     const vipType = Number(req.params.vipType)
     if (vipType !== 1 && vipType !== 2)
       return fail('VIP类型错误')
-    const yuan = vipType === 1 ? Number(req.db.settings.orderSetting?.vipPrice) : PLAN_2_YUAN
-    return prepare(req, payType, { kind: 'vip', mid: me, vipType, cents: Math.round(yuan * 100) }, '开通VIP')
+    const cents = vipType === 1 ? req.db.settings.orderSetting.vipPriceCents : PLAN_2_CENTS
+    return prepare(req, payType, { kind: 'vip', mid: me, vipType, cents }, '开通VIP')
   })
 
   // What the buyer submitted; the order's two parties may read it.
@@ -63,7 +74,7 @@ export function registerPayment(r: Registry): void {
         companionType: order.companionType,
         questionText: order.questionText,
         topicTitle: order.topicTitle,
-        orderPrice: order.orderMoney,
+        orderPrice: yuanNumber(order.cents),
       },
       orderForm: { id: order.id, orderNo: order.orderNo, orderStatus: order.orderStatus, topicId: order.topicId, companionTime: order.companionTime },
     })
@@ -75,12 +86,13 @@ export function registerPayment(r: Registry): void {
     const rows = req.db.tables.vipRecords
       .filter(v => v.mid === me && (status === '' || String(v.payStatus) === status))
       .sort((a, b) => b.startTime.localeCompare(a.startTime))
-    return ok(pageOf(rows, req.params))
+    const page = pageOf(rows, req.params)
+    return ok({ ...page, list: page.list.map(vipRecord) })
   })
 
   r.apiOp('getVIPDetails', (req) => {
     const me = String(requireMember(req))
     const row = req.db.tables.vipRecords.find(v => v.id === text(req.params.id) && v.mid === me)
-    return row ? ok(row) : fail('记录不存在')
+    return row ? ok(vipRecord(row)) : fail('记录不存在')
   })
 }

@@ -6,6 +6,7 @@ import type { ProjectRecord } from '../../src/api/answers'
 import type { DemoRequest, Registry } from '../core'
 import type { FullProjectRow, MemberProjectRow } from '../seed/content'
 import type { ProjectOrderRow } from '../seed/project'
+import { yuanNumber } from '../../src/utils/money'
 import { fail, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
 import { prepare } from '../domain/payments'
@@ -32,9 +33,10 @@ function relations(req: DemoRequest, pid: string): MemberProjectRow[] {
   return req.db.tables.memberProjects.filter(r => r.mid === me && r.pid === pid)
 }
 
-/** A project as the member sees it: with their follow. */
+/** A project as the member sees it: with their follow, the deposit in yuan. */
 function view(req: DemoRequest, p: FullProjectRow): ProjectRecord {
-  return { ...p, collectionStatus: req.memberId != null && relations(req, p.id).some(r => r.operateType === 1) }
+  const { depositCents, ...row } = p
+  return { ...row, deposit: yuanNumber(depositCents), collectionStatus: req.memberId != null && relations(req, p.id).some(r => r.operateType === 1) }
 }
 
 function projectOf(req: DemoRequest, id: unknown): FullProjectRow | undefined {
@@ -168,12 +170,12 @@ export function registerProject(r: Registry): void {
     const unpaid = orders.find(o => o.mid === me && o.pid === p.id && o.orderStatus === '10')
     if (unpaid)
       return ok({ id: unpaid.id, orderStatus: Number(unpaid.orderStatus) })
-    const free = !(p.deposit > 0)
+    const free = !(p.depositCents > 0)
     const order: ProjectOrderRow = {
       id: String(req.db.nextId('projectOrders')),
       mid: me,
       pid: p.id,
-      orderMoney: p.deposit,
+      cents: p.depositCents,
       contacts,
       telephone,
       orderStatus: free ? '60' : '10',
@@ -203,7 +205,7 @@ export function registerProject(r: Registry): void {
     if (order.pid !== text(req.params.pid))
       return fail(NO_ORDER)
     const p = projectOf(req, order.pid)
-    return prepare(req, 'Wechat_App', { kind: 'project', mid: me, orderId: order.id, cents: Math.round(order.orderMoney * 100) }, `商机定金-${p?.title ?? ''}`)
+    return prepare(req, 'Wechat_App', { kind: 'project', mid: me, orderId: order.id, cents: order.cents }, `商机定金-${p?.title ?? ''}`)
   })
 
   r.apiOp('marketAmountFlow_getManager', () => ok({ ...PROJECT_MANAGER }))

@@ -2,6 +2,7 @@
 // piece, its work entries and topics, the hand-in for review; the fixed
 // topics, example descriptions and skill labels the editors offer; the
 // member's education entries. Everything acts for the token's member.
+import type { ApiResponse } from '../../src/api/types'
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { DraftRow, TopicDraftRow, WorkDraftRow } from '../seed/teacher'
@@ -67,7 +68,7 @@ function ownEntry<T extends { id: string, mid: string }>(rows: T[], id: unknown,
  * The add, edit and delete of one entry kind by `status` ("1", "2", 0): `make`
  * builds a new row, `fill` copies the sent keys onto a row.
  */
-function entryOp<T extends { id: string, mid: string }>(req: DemoRequest, rows: T[], firstId: number, make: (id: string, mid: string) => T, fill: (row: T) => void): ReturnType<typeof ok> {
+function entryOp<T extends { id: string, mid: string }>(req: DemoRequest, rows: T[], firstId: number, make: (id: string, mid: string) => T, fill: (row: T) => void): ApiResponse<null> {
   const me = String(requireSelf(req, 'mid'))
   const status = text(req.params.status)
   if (status === '0') {

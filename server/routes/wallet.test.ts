@@ -48,6 +48,25 @@ describe('withdrawals', () => {
     expect((await balance(member2.token)).data.avaBalance).toBe(356.8)
   })
 
+  it('answers the balance in yuan in the member record too, without a float remainder, down to 0', async () => {
+    const me = async () => (await call('api', 'api-orlin-member/member/getUser', {}, member2.token, true)).data
+    expect(await me()).toMatchObject({ avaBalance: 356.8 })
+    expect((await withdraw(member2.token, { price: '100.1' })).code).toBe('200')
+    expect(await me()).toMatchObject({ avaBalance: 256.7 })
+    expect((await withdraw(member2.token, { price: '256.7' })).code).toBe('200')
+    expect(await me()).toMatchObject({ avaBalance: 0 })
+    expect((await balance(member2.token)).data.avaBalance).toBe(0)
+    expect(await me()).not.toHaveProperty('balanceCents')
+  })
+
+  it('answers the rules in yuan and holds the upper bound', async () => {
+    expect((await call('api', `${PAY}memberRecordExchange/withdrawRules`, {}, member2.token, true)).data).toEqual({ operationFee: 1.5, lower: 10, upper: 5000 })
+    server.db.tables.members.find(m => m.id === '2')!.balanceCents = 600000
+    expect(await withdraw(member2.token, { price: '5000.01' })).toMatchObject({ message: '金额需小于等于5000' })
+    expect((await withdraw(member2.token, { price: '5000' })).code).toBe('200')
+    expect((await balance(member2.token)).data.avaBalance).toBe(1000)
+  })
+
   it('refuses a withdrawal naming another member with 403', async () => {
     expect((await withdraw(member2.token, { mid: '1' })).code).toBe('403')
   })

@@ -5,9 +5,8 @@ import type { ApiResponse } from '../../src/api/types'
 import type { DemoRequest, Registry } from '../core'
 import type { Db } from '../db'
 import type { BankCardRow, BillRow } from '../seed/wallet'
-import { AMOUNT_FORM } from '../../src/pagesB/personal/wallet/withdraw'
 import { luhnValid } from '../../src/utils/luhn'
-import { centsOr0, toCents } from '../../src/utils/money'
+import { AMOUNT_FORM, toCents, yuan, yuanNumber } from '../../src/utils/money'
 import { fail, findMember, mallOk, ok, pageOf, requireMember, requireSelf } from '../core'
 import { dateText } from '../dates'
 import { useSmsCode } from '../domain/members'
@@ -15,14 +14,6 @@ import { checkPayPin } from '../domain/pins'
 
 const PHONE = /^1[3-9]\d{9}$/
 const MONTH = /^\d{4}-\d{2}$/
-
-function yuan(cents: number): number {
-  return cents / 100
-}
-
-function balanceCents(row: Record<string, any>): number {
-  return centsOr0(row.avaBalance)
-}
 
 function cardsOf(db: Db, mid: string): BankCardRow[] {
   return db.tables.bankCards.filter(c => c.mid === mid)
@@ -57,10 +48,10 @@ function billsPage(req: DemoRequest, me: string) {
   const expense = rows.reduce((s, b) => s - Math.min(b.cents, 0), 0)
   const { list } = pageOf(rows, req.params)
   return {
-    getMoneyTotal: yuan(income),
-    useMoneyTotal: yuan(expense),
+    getMoneyTotal: yuanNumber(income),
+    useMoneyTotal: yuanNumber(expense),
     // A row's amount is unsigned, as the totals are: its title says which way the money went.
-    list: list.map(b => ({ type: b.type, desc: b.desc, examineType: b.examineType, date: b.date, amount: yuan(Math.abs(b.cents)), mid: b.mid })),
+    list: list.map(b => ({ type: b.type, desc: b.desc, examineType: b.examineType, date: b.date, amount: yuanNumber(Math.abs(b.cents)), mid: b.mid })),
   }
 }
 
@@ -75,17 +66,18 @@ function withdraw(req: DemoRequest): ApiResponse<null> {
   const cents = toCents(price)
   if (!AMOUNT_FORM.test(price))
     return fail('提现金额格式错误')
-  const rules = req.db.settings.withdrawRules
-  if (cents > balanceCents(row))
+  const { lowerCents, upperCents } = req.db.settings.withdrawRules
+  const balance = row.balanceCents ?? 0
+  if (cents > balance)
     return fail('余额不足')
-  if (cents <= 0 || cents < toCents(rules.lower))
-    return fail(`金额需大于等于${rules.lower}`)
-  if (cents > toCents(rules.upper))
-    return fail(`金额需小于等于${rules.upper}`)
+  if (cents <= 0 || cents < lowerCents)
+    return fail(`金额需大于等于${yuan(lowerCents)}`)
+  if (cents > upperCents)
+    return fail(`金额需小于等于${yuan(upperCents)}`)
   const card = cardsOf(req.db, me).find(c => c.id === String(req.params.bankId ?? ''))
   if (!card)
     return fail('请选择本人的银行卡')
-  row.avaBalance = yuan(balanceCents(row) - cents)
+  row.balanceCents = balance - cents
   const now = dateText()
   const records = req.db.tables.withdrawals
   const id = String(req.db.nextId('withdrawals'))
@@ -120,7 +112,7 @@ function bind(req: DemoRequest): ApiResponse<null> {
 export function registerWallet(r: Registry): void {
   r.apiOp('queryBalance', (req) => {
     const row = findMember(req.db, requireSelf(req, 'mid'))
-    return row ? ok({ avaBalance: yuan(balanceCents(row)) }) : fail('用户不存在')
+    return row ? ok({ avaBalance: yuanNumber(row.balanceCents ?? 0) }) : fail('用户不存在')
   })
 
   r.apiOp('tradePageNew', (req) => {
@@ -133,7 +125,10 @@ export function registerWallet(r: Registry): void {
     return ok(billsPage(req, me))
   })
 
-  r.apiOp('withdrawRules', ({ db }) => ok(db.settings.withdrawRules))
+  r.apiOp('withdrawRules', ({ db }) => {
+    const { operationFee, lowerCents, upperCents } = db.settings.withdrawRules
+    return ok({ operationFee, lower: yuanNumber(lowerCents), upper: yuanNumber(upperCents) })
+  })
 
   r.apiOp('findBank', (req) => {
     const me = String(requireSelf(req, 'mid'))
@@ -158,7 +153,7 @@ export function registerWallet(r: Registry): void {
     const me = String(requireMember(req))
     const cents = req.db.tables.shareProfits.filter(p => p.shareId === me).reduce((s, p) => s + p.cents, 0)
     const count = req.db.tables.shareRegistrations.filter(s => s.shareId === me).length
-    return ok({ totalPrice: yuan(cents), totalCount: count })
+    return ok({ totalPrice: yuanNumber(cents), totalCount: count })
   })
 
   r.apiOp('listByMid', (req) => {
@@ -171,7 +166,7 @@ export function registerWallet(r: Registry): void {
     return ok({
       list: list.map((p) => {
         const m = findMember(req.db, p.mid)
-        return { mid: p.mid, headPortraitUrl: m?.headPortraitUrl ?? '', nickname: m?.nickname ?? '', createDate: p.createDate, formType: p.formType, shareAmount: yuan(p.cents) }
+        return { mid: p.mid, headPortraitUrl: m?.headPortraitUrl ?? '', nickname: m?.nickname ?? '', createDate: p.createDate, formType: p.formType, shareAmount: yuanNumber(p.cents) }
       }),
     })
   })
@@ -192,6 +187,6 @@ export function registerWallet(r: Registry): void {
     const me = String(requireMember(req))
     const rows = newest(req.db.tables.withdrawals.filter(w => w.mid === me), 'addTime')
     const { list } = pageOf(rows, req.params, ['currentPage', 'pageSize'])
-    return mallOk({ result: list.map(w => ({ cash_sn: w.cash_sn, cash_amount: yuan(w.cents), addTime: w.addTime, cash_status: w.cash_status })) })
+    return mallOk({ result: list.map(w => ({ cash_sn: w.cash_sn, cash_amount: yuanNumber(w.cents), addTime: w.addTime, cash_status: w.cash_status })) })
   })
 }

@@ -30,6 +30,8 @@ export interface MemberRow {
   headPortraitUrl?: string
   mobilePhone?: string
   mobile?: string
+  /** The wallet balance, answered in yuan as `avaBalance`. */
+  balanceCents?: number
   [key: string]: unknown
 }
 
@@ -46,7 +48,7 @@ export function member(fields: MemberRow): MemberRow {
     // Counted from the follow rows when the seed is put together.
     follows: 0,
     fans: 0,
-    avaBalance: 0,
+    balanceCents: 0,
     anchorFlag: 0,
     anchorRole: 0,
     sex: 1,
@@ -94,7 +96,7 @@ export function seedMembers(): MemberRow[] {
       mobile: '13800138001',
       teacher: '2',
       recordName: 'TV100001',
-      avaBalance: 1288.5,
+      balanceCents: 128850,
       sex: 1,
       birthday: '1984-06-18',
       USER_AGE: '42',
@@ -130,7 +132,7 @@ export function seedMembers(): MemberRow[] {
       vipendTime: '2027-12-31 23:59:59',
       mallMemberEndTime: '2027-06-30 23:59:59',
       recordName: 'TV100002',
-      avaBalance: 356.8,
+      balanceCents: 35680,
       sex: 2,
       birthday: '1992-11-03',
       USER_AGE: '34',
@@ -169,7 +171,7 @@ export function seedMembers(): MemberRow[] {
       teacher: '1',
       examineStatus: '1',
       recordName: 'TV100004',
-      avaBalance: 66,
+      balanceCents: 6600,
       sex: 1,
       birthday: '1988-02-27',
       USER_AGE: '38',
@@ -198,7 +200,7 @@ export function seedMembers(): MemberRow[] {
       ktvlMember: 1,
       vipendTime: '2026-10-31 23:59:59',
       recordName: 'TV100005',
-      avaBalance: 0,
+      balanceCents: 0,
       sex: 1,
       city: '330106',
       cityName: '杭州市',
@@ -218,7 +220,7 @@ export function seedMembers(): MemberRow[] {
       mobilePhone: '18744445555',
       mobile: '18744445555',
       recordName: 'TV100006',
-      avaBalance: 20,
+      balanceCents: 2000,
       sex: 2,
       city: '110105',
       cityName: '北京市',

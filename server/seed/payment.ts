@@ -12,8 +12,8 @@ export interface ConsultOrderRow {
   sellNickname: string
   userName: string
   orderPhoto: string
-  /** Yuan. */
-  orderMoney: number
+  /** The price, answered in yuan as `orderMoney`. */
+  cents: number
   companionTime: number
   companionType: string
   topicId: string
@@ -26,10 +26,10 @@ export interface ConsultOrderRow {
   buyStartTime?: string | null
   /** The tutor's work number. */
   recordName?: string
-  /** The refund form's amounts, yuan. */
-  totalPrice?: number
-  couponMoney?: number
-  platformCollectMoney?: number
+  /** The refund form's amounts (`totalPrice`, `couponMoney`, `platformCollectMoney`), in cents. */
+  totalCents?: number
+  couponCents?: number
+  collectCents?: number
   refundReason?: string
   refundInstructions?: string
   /** Hours the tutor asked the buyer to add. */
@@ -51,7 +51,8 @@ export interface VipRecordRow {
   start: string
   end: string
   startTime: string
-  money?: number
+  /** What the term cost, answered in yuan as `money`. */
+  cents?: number
   orderNo?: string
 }
 
@@ -74,8 +75,8 @@ export interface PaymentRow {
 }
 
 export interface OrderSetting {
-  /** Yuan. */
-  vipPrice: number
+  /** The VIP price of plan 1, answered in yuan as `vipPrice`. */
+  vipPriceCents: number
   /** HTML, as the other texts: the VIP benefits (also the VIP share rights). */
   memberIllustrate: string
   teacherAuth: string
@@ -85,7 +86,7 @@ export interface OrderSetting {
 }
 
 /** A consultation order of member 1 as tutor, with the common fields filled. */
-export function consultOrder(fields: Partial<ConsultOrderRow> & Pick<ConsultOrderRow, 'id' | 'mid' | 'orderStatus' | 'orderMoney'>): ConsultOrderRow {
+export function consultOrder(fields: Partial<ConsultOrderRow> & Pick<ConsultOrderRow, 'id' | 'mid' | 'orderStatus' | 'cents'>): ConsultOrderRow {
   return {
     orderNo: `KTVL2026122${fields.id.padStart(4, '0')}`,
     sellMid: '1',
@@ -107,26 +108,26 @@ export function consultOrder(fields: Partial<ConsultOrderRow> & Pick<ConsultOrde
 
 export function seedConsultOrders(): ConsultOrderRow[] {
   return [
-    consultOrder({ id: '1', mid: '2', userName: '苏婉清', orderStatus: '10', orderMoney: 300, questionText: '公司准备明年挂牌，创始人和两位合伙人的持股比例应该怎么调整？', createDate: '2026-12-31 10:12:05' }),
-    consultOrder({ id: '2', mid: '2', userName: '苏婉清', orderStatus: '10', orderMoney: 198, companionType: '3', companionTime: 1, topicId: '2', topicTitle: '个人投资者如何看懂一份年报', questionText: '年报里的现金流量表先看哪几项？', createDate: '2026-12-31 14:40:22' }),
-    consultOrder({ id: '3', mid: '2', userName: '苏婉清', orderStatus: '20', orderMoney: 500, companionType: '2', companionTime: 3, questionText: '想当面聊聊员工持股平台的设立。', createDate: '2026-12-20 16:05:48' }),
-    consultOrder({ id: '4', mid: '6', userName: '赵丽娜', orderStatus: '10', orderMoney: 260, questionText: '门店扩张要不要引入外部股东？', createDate: '2026-12-31 18:22:10' }),
+    consultOrder({ id: '1', mid: '2', userName: '苏婉清', orderStatus: '10', cents: 30000, questionText: '公司准备明年挂牌，创始人和两位合伙人的持股比例应该怎么调整？', createDate: '2026-12-31 10:12:05' }),
+    consultOrder({ id: '2', mid: '2', userName: '苏婉清', orderStatus: '10', cents: 19800, companionType: '3', companionTime: 1, topicId: '2', topicTitle: '个人投资者如何看懂一份年报', questionText: '年报里的现金流量表先看哪几项？', createDate: '2026-12-31 14:40:22' }),
+    consultOrder({ id: '3', mid: '2', userName: '苏婉清', orderStatus: '20', cents: 50000, companionType: '2', companionTime: 3, questionText: '想当面聊聊员工持股平台的设立。', createDate: '2026-12-20 16:05:48' }),
+    consultOrder({ id: '4', mid: '6', userName: '赵丽娜', orderStatus: '10', cents: 26000, questionText: '门店扩张要不要引入外部股东？', createDate: '2026-12-31 18:22:10' }),
   ]
 }
 
 export function seedVipRecords(): VipRecordRow[] {
   return [
     { id: '1', mid: '2', openType: 2, effectStatus: 2, payStatus: 2, start: '2026-01-01', end: '2026-12-31', startTime: '2025-12-30 10:02:11' },
-    { id: '2', mid: '2', openType: 1, effectStatus: 1, payStatus: 2, start: '2027-01-01', end: '2027-12-31', startTime: '2026-12-31 20:15:33', money: 980, orderNo: 'VIP202612312015330002' },
-    { id: '3', mid: '5', openType: 1, effectStatus: 2, payStatus: 2, start: '2025-11-01', end: '2026-10-31', startTime: '2025-10-31 09:00:00', money: 980, orderNo: 'VIP202510310900000005' },
+    { id: '2', mid: '2', openType: 1, effectStatus: 1, payStatus: 2, start: '2027-01-01', end: '2027-12-31', startTime: '2026-12-31 20:15:33', cents: 98000, orderNo: 'VIP202612312015330002' },
+    { id: '3', mid: '5', openType: 1, effectStatus: 2, payStatus: 2, start: '2025-11-01', end: '2026-10-31', startTime: '2025-10-31 09:00:00', cents: 98000, orderNo: 'VIP202510310900000005' },
     // An unpaid purchase: not a term of membership.
-    { id: '4', mid: '2', openType: 1, effectStatus: 2, payStatus: 1, start: '', end: '', startTime: '2026-12-31 20:10:02', money: 19800, orderNo: 'VIP202612312010020002' },
+    { id: '4', mid: '2', openType: 1, effectStatus: 2, payStatus: 1, start: '', end: '', startTime: '2026-12-31 20:10:02', cents: 1980000, orderNo: 'VIP202612312010020002' },
   ]
 }
 
 export function seedOrderSetting(): OrderSetting {
   return {
-    vipPrice: 980,
+    vipPriceCents: 98000,
     memberIllustrate: [
       '<h3>VIP会员专享权益</h3>',
       '<p><strong>私人管家：</strong>一对一专属管家，每日推送精选财经内容。</p>',

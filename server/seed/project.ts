@@ -37,8 +37,8 @@ export interface ProjectFacts {
   legalName: string
   position: string
   projectModuleList: ProjectModule[]
-  /** Yuan; 0 grabs without payment. */
-  deposit: number
+  /** Answered in yuan as `deposit`; 0 grabs without payment. */
+  depositCents: number
   contactPerson: string
   telephone: string
 }
@@ -53,12 +53,12 @@ function modules(id: number, lines: Array<[string, string]>): ProjectModule[] {
 export function seedProjectFacts(): ProjectFacts[] {
   const license = `${F}project1.svg`
   return [
-    { oneType: '500', twoType: '510', job: '511', foundYear: '2012', companyName: '滇云财税咨询有限公司', companyLicense: license, legalPersonHeadPortrait: '/files/avatar/legal-1.svg', legalName: '李建国', position: '董事长', deposit: 2000, contactPerson: '张秘书', telephone: '13700001111', projectModuleList: modules(1, [['项目介绍', '<p>面向中小企业的<strong>财税托管</strong>服务，含记账、报税与筹划。</p><p><img src="/files/content/project1.svg"></p>'], ['合作模式', '<ul><li>区域独家代理</li><li>总部提供培训与系统</li></ul>']]) },
-    { oneType: '500', twoType: '510', job: '512', foundYear: '2016', companyName: '前海链融科技有限公司', companyLicense: license, legalPersonHeadPortrait: '/files/avatar/legal-2.svg', legalName: '周敏', position: '总经理', deposit: 5000, contactPerson: '陈经理', telephone: '13700002222', projectModuleList: modules(2, [['项目介绍', '<p>以核心企业信用为依托的应收账款融资撮合。</p>']]) },
-    { oneType: '500', twoType: '510', job: '513', foundYear: '2019', companyName: '杭州海拓电商有限公司', companyLicense: '', legalPersonHeadPortrait: '', legalName: '', position: '', deposit: 3000, contactPerson: '王主管', telephone: '13700003333', projectModuleList: [] },
-    { oneType: '500', twoType: '520', job: '521', foundYear: '', companyName: '轻禾餐饮管理有限公司', companyLicense: '', legalPersonHeadPortrait: '', legalName: '', position: '', deposit: 0, contactPerson: '刘店长', telephone: '13700004444', projectModuleList: modules(4, [['加盟条件', '<p>门店面积三十平米起，总部统一配送。</p>']]) },
-    { oneType: '500', twoType: '530', job: '531', foundYear: '2010', companyName: '苏州智造节能科技有限公司', companyLicense: license, legalPersonHeadPortrait: '/files/avatar/legal-5.svg', legalName: '吴立', position: '创始人', deposit: 10000, contactPerson: '赵工', telephone: '13700005555', projectModuleList: modules(5, [['改造方案', '<p>设备联网、能耗监控，按节能效果分成。</p>']]) },
-    { oneType: '500', twoType: '520', job: '522', foundYear: '2015', companyName: '蓉城财商教育科技有限公司', companyLicense: '', legalPersonHeadPortrait: '', legalName: '', position: '', deposit: 1000, contactPerson: '孙老师', telephone: '13700006666', projectModuleList: [] },
+    { oneType: '500', twoType: '510', job: '511', foundYear: '2012', companyName: '滇云财税咨询有限公司', companyLicense: license, legalPersonHeadPortrait: '/files/avatar/legal-1.svg', legalName: '李建国', position: '董事长', depositCents: 200000, contactPerson: '张秘书', telephone: '13700001111', projectModuleList: modules(1, [['项目介绍', '<p>面向中小企业的<strong>财税托管</strong>服务，含记账、报税与筹划。</p><p><img src="/files/content/project1.svg"></p>'], ['合作模式', '<ul><li>区域独家代理</li><li>总部提供培训与系统</li></ul>']]) },
+    { oneType: '500', twoType: '510', job: '512', foundYear: '2016', companyName: '前海链融科技有限公司', companyLicense: license, legalPersonHeadPortrait: '/files/avatar/legal-2.svg', legalName: '周敏', position: '总经理', depositCents: 500000, contactPerson: '陈经理', telephone: '13700002222', projectModuleList: modules(2, [['项目介绍', '<p>以核心企业信用为依托的应收账款融资撮合。</p>']]) },
+    { oneType: '500', twoType: '510', job: '513', foundYear: '2019', companyName: '杭州海拓电商有限公司', companyLicense: '', legalPersonHeadPortrait: '', legalName: '', position: '', depositCents: 300000, contactPerson: '王主管', telephone: '13700003333', projectModuleList: [] },
+    { oneType: '500', twoType: '520', job: '521', foundYear: '', companyName: '轻禾餐饮管理有限公司', companyLicense: '', legalPersonHeadPortrait: '', legalName: '', position: '', depositCents: 0, contactPerson: '刘店长', telephone: '13700004444', projectModuleList: modules(4, [['加盟条件', '<p>门店面积三十平米起，总部统一配送。</p>']]) },
+    { oneType: '500', twoType: '530', job: '531', foundYear: '2010', companyName: '苏州智造节能科技有限公司', companyLicense: license, legalPersonHeadPortrait: '/files/avatar/legal-5.svg', legalName: '吴立', position: '创始人', depositCents: 1000000, contactPerson: '赵工', telephone: '13700005555', projectModuleList: modules(5, [['改造方案', '<p>设备联网、能耗监控，按节能效果分成。</p>']]) },
+    { oneType: '500', twoType: '520', job: '522', foundYear: '2015', companyName: '蓉城财商教育科技有限公司', companyLicense: '', legalPersonHeadPortrait: '', legalName: '', position: '', depositCents: 100000, contactPerson: '孙老师', telephone: '13700006666', projectModuleList: [] },
   ]
 }
 
@@ -67,8 +67,8 @@ export interface ProjectOrderRow {
   id: string
   mid: string
   pid: string
-  /** Yuan, the project's deposit when the order was made. */
-  orderMoney: number
+  /** The project's deposit when the order was made. */
+  cents: number
   contacts: string
   telephone: string
   orderStatus: '10' | '20' | '60'

@@ -130,11 +130,11 @@ export function seedBankCards(): BankCardRow[] {
   ]
 }
 
-/** Fee in percent of the amount, and the bounds in yuan. */
-export interface WithdrawRules { operationFee: number, lower: number, upper: number }
+/** Fee in percent of the amount, and the bounds in cents. */
+export interface WithdrawRules { operationFee: number, lowerCents: number, upperCents: number }
 
 export function seedWithdrawRules(): WithdrawRules {
-  return { operationFee: 1.5, lower: 10, upper: 5000 }
+  return { operationFee: 1.5, lowerCents: 1000, upperCents: 500000 }
 }
 
 /** Member 2's withdrawals: one of each status and more, newest first as listed. */

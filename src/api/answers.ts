@@ -39,8 +39,81 @@ export interface SmsLoginRequest { mobilePhone?: string, code?: string, storeId?
 export interface PhoneBindRequest { mobilePhone?: string, code?: string, mid?: Id }
 export interface WechatLoginRequest { nickName?: string, photo?: string, openid: string, platform: 'iOS' | 'Android' }
 export interface WechatPhoneRequest { mobilePhone?: string, code?: string, platform: string }
+/** One profile label. */
+export interface Label {
+  id: string
+  classifyId?: string
+  label: string
+  labelStatus?: string | number
+  color?: string
+  sequence?: number | string
+  state?: string | number
+  [key: string]: unknown
+}
+
+/** The member record, as a login and `getUser` answer it; the store keeps it (an empty record: nobody logged in). */
+export interface UserInfo {
+  id?: string
+  nickname?: string
+  name?: string
+  headPortraitUrl?: string
+  mobilePhone?: string
+  mobile?: string
+  /** "2" a certified tutor; 1 or 3 an application on file. */
+  teacher?: string | number
+  /** "1" a profile draft under review. */
+  examineStatus?: string | number
+  /** 1 to 3: a VIP until `vipendTime`. */
+  ktvlMember?: string | number
+  vipendTime?: string
+  mallMemberEndTime?: string
+  recordName?: string
+  follows?: number | string
+  fans?: number | string
+  avaBalance?: number | string
+  anchorFlag?: string | number
+  anchorRole?: string | number
+  sex?: string | number
+  birthday?: string
+  USER_AGE?: string | number
+  height?: string | number
+  weight?: string | number
+  circumference?: string | number
+  waistline?: string | number
+  hipline?: string | number
+  nationality?: string
+  city?: string
+  cityName?: string
+  trade?: string
+  company?: string
+  job?: string
+  workAddress?: string
+  school?: string
+  education?: string
+  monthIncome?: string
+  signature?: string
+  wechatNo?: string
+  backgroundImageUrl?: string
+  /** HTML. */
+  majorAchievement?: string
+  majorAchievementPhoto?: string
+  labelIds?: string
+  labels?: Label[]
+  languageLabels?: Label[]
+  constellations?: string
+  createDate?: string
+  score?: number | string
+  buyNum?: number | string
+  responseRate?: number | string
+  /** Only in the member-record answer: stored apart as `languageLabels`. */
+  labeList?: Label[]
+  /** Only in the member-record answer: stored apart as `labels`. */
+  imageList?: Label[]
+  [key: string]: unknown
+}
+
 /** A login answer: the token and the member record. */
-export interface LoginData { token?: string, memberInfo?: unknown }
+export interface LoginData { token?: string, memberInfo?: UserInfo }
 
 // ---------- pay password (six digits as text) ----------
 
@@ -194,10 +267,91 @@ export interface MallLogo { indexLogo?: MallPicture, aboutLogo?: MallPicture, so
 export interface GoodsCategories { gcs?: unknown, second_gcs?: unknown }
 export interface GoodsSubcategories { sc?: { id?: unknown }, list?: unknown[] }
 
+// ---------- the mall's short videos ----------
+
+/** A feed page: `page` is the page size, `time_stamp` the local time as text. */
+export interface ShortVideoPage { currentPage?: Id, page?: Id, time_stamp?: string }
+/** A short video: its file and author on the mall's image host, and the member's like and follow. */
+export interface MallShortVideo {
+  id?: Id
+  file?: MallPicture | null
+  user?: { id?: Id, nickName?: string, photo?: MallPicture | null } | null
+  userlike?: Id
+  isFans?: Id
+  like_num?: Id
+  comment_num?: Id
+  forward_num?: Id
+  [key: string]: unknown
+}
+/** The rows are checked to be records before use. */
+export interface ShortVideoFeed { list?: unknown }
+export interface ShortVideoCommentsRequest { currentPage?: Id, page?: Id, video_id?: Id }
+export interface ShortVideoComments { queryPageList?: unknown }
+/** `p_id` and `reply_user_id` empty for a top comment. */
+export interface ShortVideoCommentRequest { content?: string, video_id?: Id, p_id?: Id, reply_user_id?: Id }
+export interface VideoLike { video_id?: Id }
+
 // ---------- comments and projects ----------
 
 export interface ReplyRequest { publisherId?: Id, parentId?: Id, auctionId?: Id, content?: string }
 export interface CommentsRequest extends Paging { type?: Id }
+/** A deletion of one row of the member's own, by its id. */
+export interface RowId { id?: Id }
+
+/** A course-video (`objType` 1) or report (2) comment, with what it comments on; `parentId` empty for a top comment. */
+export interface CourseComment {
+  id?: string
+  objType?: string | number
+  objId?: string
+  parentId?: string
+  evaluatorsId?: string
+  evaluatorsName?: string
+  headUrl?: string
+  content?: string
+  /** The text of the comment answered. */
+  replyContent?: string
+  releaseTime?: string
+  countReply?: number | string
+  video?: { id?: string, type?: unknown, vipSet?: unknown, photoUrl?: string, videoTitle?: string }
+  report?: { videoId?: string, photoUrl?: string, reportText?: string }
+}
+
+/** A comment on a course video or report; `replyId` the top comment answered, empty for a new one. */
+export interface CourseCommentRequest { content?: string, evaluatorsId?: Id, objType?: Id, replyId?: Id, objId?: Id }
+export interface CourseThreadRequest extends Paging { objType?: Id, objId?: Id, parentId?: Id }
+/** A page of a top comment's replies, with the top comment itself. */
+export interface CourseThread { list?: unknown, count?: Id, commentsObj?: CourseComment | null }
+/** `type` "video" or "report". */
+export interface CourseCommentsRequest extends Paging { type?: string }
+/** The member's purchase or viewing record. */
+export interface MemberRecordsRequest extends Paging { mid?: Id }
+/** Praises others gave the member `f_mid`. */
+export interface ReceivedPraisesRequest extends Paging { f_mid?: Id }
+/** A praise another member gave one of the member's videos or reports. */
+export interface ReceivedPraise {
+  id?: string
+  mid?: string
+  userHeadUrl?: string
+  nickname?: string
+  praiseType?: string | number
+  create_date?: string
+  albumUrl?: string
+  albumId?: string
+}
+/** A course video of the member's purchase (`payTime`) or viewing (`viewVideoLength`) record. */
+export interface MemberVideoRecord {
+  id?: string
+  type?: number | string
+  vipSet?: number | string
+  showVideoStatus?: number | string
+  photoUrl?: string
+  videoTitle?: string
+  videoDetails?: string
+  memberPhotoReport?: { photoUrl?: string, reportText?: string, profiles?: string }
+  videoLength?: number | string
+  payTime?: string
+  viewVideoLength?: number | string
+}
 
 // ---------- tutors, topics and the platform's settings ----------
 
@@ -352,6 +506,63 @@ export interface VipRecord {
 
 export interface VipRecordsRequest extends Paging { mid?: Id, payStatus?: Id }
 
+// ---------- consultation orders ----------
+
+/** A consultation order as the list answers it. */
+export interface ConsultOrder {
+  id?: Id
+  orderNo?: string
+  orderStatus?: Id
+  sellMid?: Id
+  sellNickname?: string
+  userName?: string
+  orderPhoto?: string
+  orderMoney?: Id
+  companionTime?: Id
+  companionType?: Id
+  createDate?: string
+  sellStartTime?: string | null
+  buyStartTime?: string | null
+  recordName?: string
+}
+
+/** `orderStatus` is the tab: 10, 20, 40 or 0. */
+export interface OrderPageRequest extends Paging { orderStatus?: Id }
+/** The tutor's counters: all orders, today's, and those waiting for settlement. */
+export interface OrderCounts { totalCount2?: Id, todayCount?: Id, waitCount?: Id }
+/** An action of one side on one order. */
+export interface OrderAction { id?: Id }
+/** The tutor's end of a service also sends `showStatus` 0. */
+export interface OrderEnd extends OrderAction { showStatus?: Id }
+/** A form-encoded look-up of one order. */
+export interface OrderLookup { id?: Id, form?: 'form' }
+/** The refund form of an order; amounts in yuan, as text. */
+export interface RefundForm {
+  id?: Id
+  orderNo?: string
+  orderPhoto?: string
+  sellNickname?: string
+  sellMid?: Id
+  topicTitle?: string
+  totalPrice?: Money
+  couponMoney?: Money
+  platformCollectMoney?: Money
+  teacherPhone?: string
+}
+export interface RefundRequest { id?: Id, refundReason?: string, refundInstructions?: string }
+/** `renewTime` in hours, 3 to 8. */
+export interface RenewRequest { id?: Id, renewTime?: number }
+/** The buyer's evaluation of a served order (`auctionId`) for its tutor (`publisherId`); `commentPhoto` comma-joined URLs. */
+export interface OrderEvaluationRequest {
+  publisherId?: Id
+  auctionId?: Id
+  commentPhoto?: string
+  content?: string
+  imagePoints?: number
+  servcePoints?: number
+  satisfied?: Id
+}
+
 // ---------- the tutor's pending profile ----------
 
 /** The draft member record; `examineStatus` "0", "2", "3" may be handed in, "1" is under review. */
@@ -422,6 +633,29 @@ export interface TeacherDraft {
 }
 
 export interface DraftRequest { mid?: Id, form?: 'form' }
+
+/**
+ * One piece of the draft member record: each editor sends its own keys (the
+ * title, the service city, the distribution tick, the labels, or the provider
+ * data editor's base data). `id` names the member.
+ */
+export interface DraftMemberRequest extends Pick<MemberBaseRequest, 'id' | 'nickname' | 'wechatNo' | 'name' | 'company' | 'school' | 'workAddress' | 'signature' | 'city' | 'cityName' | 'labelIds' | 'backgroundImageUrl'> {
+  jobTitle?: string
+  distribution?: number
+  USER_AGE?: Id
+  income?: string
+  sex?: Id
+}
+
+/** `status` "1" adds an entry, "2" edits entry `id`, 0 deletes it. */
+export interface EntryChange { id?: Id, mid?: Id, status?: Id }
+/** Periods are "yyyy-MM". */
+export interface EducationChange extends EntryChange { school?: string, education?: string, startTime?: string, endTime?: string }
+export interface WorkChange extends EntryChange, Omit<DraftWork, 'id'> {}
+/** `contactMode`: the offered modes' ids, comma-joined. */
+export interface TopicChange extends EntryChange, TopicFields { outline?: string, topicSolidId?: Id, contactMode?: string }
+/** `seeStatus` 1 hides the work block from visitors, 0 shows it. */
+export interface WorkVisibility { mid?: Id, seeStatus?: Id }
 
 /** A topic's editable fields, as a fixed topic, a loaded topic and a save carry them. */
 export interface TopicFields {

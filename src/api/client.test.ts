@@ -5,6 +5,7 @@ import type { StartupClient } from './startup'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import ts from 'typescript'
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
 import { createApp } from '../../server/app'
 import { servedPath } from '../../server/core'
@@ -42,11 +43,16 @@ afterEach(() => {
 describe('catalogues', () => {
   /**
    * Every `apiClient.x` and `mallApiClient.x` the app's code names, with the
-   * files naming it; `startupClient.x` counts as the main client's.
+   * files naming it; `startupClient.x` counts as the main client's, and a
+   * module that calls rows by name picks them from the client's type
+   * (`Pick<typeof apiClient, 'a' | 'b'>`).
    */
   function operationsCalled(): Map<string, string[]> {
     const root = dirname(dirname(fileURLToPath(import.meta.url)))
     const found = new Map<string, string[]>()
+    const add = (key: string, path: string): void => {
+      found.set(key, [...(found.get(key) ?? []), relative(root, path)])
+    }
     const walk = (dir: string): void => {
       for (const name of readdirSync(dir)) {
         const path = join(dir, name)
@@ -55,9 +61,12 @@ describe('catalogues', () => {
             walk(path)
         }
         else if (/\.(?:ts|vue)$/.test(name) && !/\.(?:test|d)\.ts$/.test(name)) {
-          for (const m of readFileSync(path, 'utf8').matchAll(/\b(apiClient|mallApiClient|startupClient)\.(\w+)/g)) {
-            const key = `${m[1] === 'startupClient' ? 'apiClient' : m[1]}.${m[2]}`
-            found.set(key, [...(found.get(key) ?? []), relative(root, path)])
+          const text = readFileSync(path, 'utf8')
+          for (const m of text.matchAll(/\b(apiClient|mallApiClient|startupClient)\.(\w+)/g))
+            add(`${m[1] === 'startupClient' ? 'apiClient' : m[1]}.${m[2]}`, path)
+          for (const m of text.matchAll(/\bPick<typeof (apiClient|mallApiClient),([^>]+)>/g)) {
+            for (const n of m[2]!.matchAll(/'(\w+)'/g))
+              add(`${m[1]}.${n[1]}`, path)
           }
         }
       }
@@ -66,12 +75,12 @@ describe('catalogues', () => {
     return found
   }
 
-  it('every operation the app calls has a demo handler, or sends no request', () => {
-    const { registry } = createApp().demo
-    const called = operationsCalled()
-    expect([...called.keys()]).toEqual(expect.arrayContaining(['apiClient.getUser', 'apiClient.tolvarHome_index', 'apiClient.classify1']))
-    const unserved: string[] = []
-    for (const [key, files] of called) {
+  interface CalledRow { key: string, name: string, viaMall: boolean, row: EndpointRow, file: string }
+
+  /** The table rows behind the called names: host settings and names no host serves have none. */
+  function calledRows(): CalledRow[] {
+    const out: CalledRow[] = []
+    for (const [key, files] of operationsCalled()) {
       const [client, name] = key.split('.') as ['apiClient' | 'mallApiClient', string]
       const operation = (client === 'apiClient' ? apiClient : mallApiClient)[name as never]
       if (typeof operation !== 'function')
@@ -80,11 +89,85 @@ describe('catalogues', () => {
         continue
       const viaMall = client === 'mallApiClient' || (mainViaMall as readonly string[]).includes(name)
       const row = ((viaMall ? mallEndpoints : mainEndpoints) as Record<string, EndpointRow>)[name]!
+      out.push({ key, name, viaMall, row, file: files[0]! })
+    }
+    return out
+  }
+
+  /**
+   * The rows of the tables declared in a table file's source that carry a
+   * whole contract: `as Op<Request, Answer>` or `as AppendOp<Answer>`. The
+   * contract is a type only, so the source is where it shows.
+   */
+  function contractedIn(source: string, tables: readonly string[]): Set<string> {
+    const file = ts.createSourceFile('table.ts', source, ts.ScriptTarget.Latest, true)
+    const out = new Set<string>()
+    const arity: Record<string, number> = { Op: 2, AppendOp: 1 }
+    const visit = (node: ts.Node): void => {
+      if (ts.isVariableDeclaration(node) && tables.includes(node.name.getText(file)) && node.initializer) {
+        let table: ts.Expression = node.initializer
+        while (ts.isSatisfiesExpression(table) || ts.isAsExpression(table) || ts.isParenthesizedExpression(table))
+          table = table.expression
+        if (ts.isObjectLiteralExpression(table)) {
+          for (const p of table.properties) {
+            if (!ts.isPropertyAssignment(p) || !ts.isAsExpression(p.initializer))
+              continue
+            const type = p.initializer.type
+            if (ts.isTypeReferenceNode(type) && type.typeArguments?.length === arity[type.typeName.getText(file)])
+              out.add(p.name.getText(file))
+          }
+        }
+      }
+      ts.forEachChild(node, visit)
+    }
+    visit(file)
+    return out
+  }
+
+  function contractedRows(): { api: Set<string>, mall: Set<string> } {
+    const dir = dirname(fileURLToPath(import.meta.url))
+    const read = (name: string): string => readFileSync(join(dir, name), 'utf8')
+    return {
+      api: new Set([...contractedIn(read('startupEndpoints.ts'), ['startupMainEndpoints']), ...contractedIn(read('endpoints.ts'), ['mainEndpoints'])]),
+      mall: new Set([...contractedIn(read('startupEndpoints.ts'), ['startupMallEndpoints']), ...contractedIn(read('endpointsMall.ts'), ['mallEndpoints'])]),
+    }
+  }
+
+  it('every operation the app calls has a demo handler, or sends no request', () => {
+    const { registry } = createApp().demo
+    const called = operationsCalled()
+    expect([...called.keys()]).toEqual(expect.arrayContaining(['apiClient.getUser', 'apiClient.tolvarHome_index', 'apiClient.classify1', 'apiClient.cancelOrder']))
+    const unserved: string[] = []
+    for (const { key, viaMall, row, file } of calledRows()) {
       const route = registry.find(viaMall ? 'mall' : 'api', servedPath(row))
       if (!route || (route.method && route.method !== row[0].toUpperCase()))
-        unserved.push(`${key} (${files[0]})`)
+        unserved.push(`${key} (${file})`)
     }
     expect(unserved).toEqual([])
+  })
+
+  it('every operation the app calls carries its contract', () => {
+    const contracted = contractedRows()
+    const bare = calledRows()
+      .filter(c => !(c.viaMall ? contracted.mall : contracted.api).has(c.name))
+      .map(c => `${c.key} (${c.file})`)
+    expect(bare).toEqual([])
+  })
+
+  it('a contract is a row cast to the whole `Op` or `AppendOp`', () => {
+    const source = `
+      export const rows = {
+        ...earlier,
+        bare: ['POST', 'a/bare'],
+        full: ['POST', 'a/full'] as Op<{ id?: Id }, Answer<null>>,
+        requestOnly: ['POST', 'a/requestOnly'] as Op<{ id?: Id }>,
+        appended: ['POST', 'a/delete/', { append: true }] as AppendOp<Answer<null>>,
+        flagged: ['POST', 'a/flagged', { noRecord: true }],
+        other: ['GET', 'a/other'] as readonly ['GET', string],
+      } as const satisfies Record<string, EndpointRow>
+      export const elsewhere = { outside: ['POST', 'b/outside'] as Op<NoKeys, Answer<null>> }
+    `
+    expect([...contractedIn(source, ['rows'])]).toEqual(['full', 'appended'])
   })
 
   it('names that only the mall serves reach the mall; names no one serves send nothing', async () => {

@@ -4,7 +4,7 @@ import { getStorageSync, setStorageSync } from '../platform/rawStorage'
 import { apiBaseUrl, mallApiBaseUrl, tenantId } from '../settings'
 import { scriptedTransport } from '../testing/transport'
 import { FORM_TYPE, JSON_TYPE, RELOGIN_ROUTE, requestLayer } from './request'
-import { storeSeam } from './storeSeam'
+import { storeForRequests } from './storeForRequests'
 
 const relaunch = vi.hoisted(() => vi.fn(() => Promise.resolve({ errMsg: 'reLaunch:ok' })))
 const hideLoading = vi.hoisted(() => vi.fn())
@@ -26,7 +26,7 @@ function capture(answer: Answer = okAnswer): SentRequest[] {
 
 beforeEach(() => {
   localStorage.clear()
-  storeSeam().isinterception(true)
+  storeForRequests().isinterception(true)
   relaunch.mockClear()
   hideLoading.mockClear()
 })
@@ -142,7 +142,7 @@ describe('forced re-login', () => {
 
     await expect(requestLayer.request({ url: `${MAIN}?x=.png`, method: 'POST', data: {} })).resolves.toBeUndefined()
     expect(hideLoading).toHaveBeenCalledTimes(1)
-    expect(storeSeam().interception()).toBe(false)
+    expect(storeForRequests().interception()).toBe(false)
     expect(getStorageSync('bx_uid')).toBe('')
     expect(getStorageSync('bx_token')).toBe('')
     expect(getStorageSync('token')).toBe('tk-1')
@@ -158,7 +158,7 @@ describe('forced re-login', () => {
     expect(hideLoading).toHaveBeenCalledTimes(2)
 
     // The login screen re-arms it on closing.
-    storeSeam().isinterception(true)
+    storeForRequests().isinterception(true)
     await requestLayer.request({ url: MAIN, method: 'POST', data: {} })
     await vi.advanceTimersByTimeAsync(1000)
     expect(relaunch).toHaveBeenCalledTimes(2)

@@ -8,7 +8,7 @@ import { getStorageSync } from '../platform/rawStorage'
 import { reLaunch } from '../platform/router'
 import { hideLoading } from '../platform/ui'
 import { apiBaseUrl } from '../settings'
-import { storeSeam } from './storeSeam'
+import { storeForRequests } from './storeForRequests'
 
 export type Header = Record<string, string>
 
@@ -194,7 +194,7 @@ export function credentialHook(desc: RequestDescription): RequestDescription {
   else {
     desc.header.token = storedText('bx_token')
   }
-  desc.header.tenantId = storeSeam().tenantId()
+  desc.header.tenantId = storeForRequests().tenantId()
   return desc
 }
 
@@ -208,12 +208,12 @@ function isRelogin(body: unknown): boolean {
  * the indicator. The login screen opens the gate again when it closes.
  */
 function forceRelogin(): void {
-  const seam = storeSeam()
-  if (!seam.interception())
+  const store = storeForRequests()
+  if (!store.interception())
     return
-  seam.isinterception(false)
-  seam.setBx_uid('')
-  seam.setBx_token('')
+  store.isinterception(false)
+  store.setBx_uid('')
+  store.setBx_token('')
   setTimeout(() => {
     reLaunch({ url: RELOGIN_ROUTE }).catch(() => {})
   }, RELOGIN_DELAY)

@@ -5,7 +5,7 @@ import type { DemoBackend } from '../testing/backend'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoBackend } from '../testing/backend'
 import { apiClient, mallApiClient } from './index'
-import { storeSeam } from './storeSeam'
+import { storeForRequests } from './storeForRequests'
 
 const relaunch = vi.hoisted(() => vi.fn(() => Promise.resolve({ errMsg: 'reLaunch:ok' })))
 vi.mock('../platform/router', () => ({ reLaunch: relaunch }))
@@ -15,7 +15,7 @@ let backend: DemoBackend
 
 beforeEach(() => {
   backend = demoBackend()
-  storeSeam().isinterception(true)
+  storeForRequests().isinterception(true)
   relaunch.mockClear()
 })
 
@@ -38,7 +38,7 @@ describe('clients and demo backend', () => {
       'mall POST api-orlin-home/sec_goodsclass',
       'mall POST api-orlin-member/user/buyer/customerServiceList',
     ])
-    expect(log.every(e => e.headers.tenantId === storeSeam().tenantId())).toBe(true)
+    expect(log.every(e => e.headers.tenantId === storeForRequests().tenantId())).toBe(true)
   })
 
   it('a member call without a login gives nothing and opens the login screen once', async () => {

@@ -9,7 +9,7 @@ import type { ApiResponse } from './types'
 /** Main host rows: start-up, store, closure and update checks, the home tab's first screen. */
 export const startupMainEndpoints = {
   // api-orlin-member
-  getUser: ['GET', 'api-orlin-member/member/getUser'] as Op<{ id?: A.Id }, A.Answer<Record<string, unknown>>>,
+  getUser: ['GET', 'api-orlin-member/member/getUser'] as Op<{ id?: A.Id }, A.Answer<A.UserInfo>>,
   getByIdBase: ['GET', 'api-orlin-member/dynamic/getByIdBase'] as Op<{ id?: A.Id }, A.Answer<A.FeedItem>>,
   zqpageCompanyList: ['POST', 'api-orlin-member/dynamic/pageCompanyList'] as Op<A.FeedRequest, A.Answer<A.PageOf>>,
   // api-orlin-operate

@@ -7,16 +7,35 @@ import disableddue from './disableddue.vue'
 import gap from './gap.vue'
 import loadStyle from './loadStyle.vue'
 
-const appNavbar = defineAsyncComponent(() => import('./appNavbar.vue'))
-const intelligence = defineAsyncComponent(() => import('./intelligence.vue'))
-const syncError = defineAsyncComponent(() => import('./syncError.vue'))
-const syncLoading = defineAsyncComponent(() => import('./syncLoading.vue'))
-const uniNavBar = defineAsyncComponent(() => import('./uniNavBar.vue'))
+type Loaded = Promise<{ default: Component }>
+
+/** The chunk fetches of the later components, for warmGlobals. */
+const fetches: Array<() => Loaded> = []
+
+/**
+ * A component in its own chunk. Its fetch is kept here too, so the chunk can
+ * load before the first draw; one fetch serves both, and a failed one is tried
+ * again on the next call.
+ */
+function later(load: () => Loaded): Component {
+  let loading: Loaded | undefined
+  const fetch = (): Loaded => loading ??= load().catch((e: unknown) => {
+    loading = undefined
+    throw e
+  })
+  fetches.push(fetch)
+  return defineAsyncComponent(fetch)
+}
+
+const appNavbar = later(() => import('./appNavbar.vue'))
+const intelligence = later(() => import('./intelligence.vue'))
+const syncError = later(() => import('./syncError.vue'))
+const syncLoading = later(() => import('./syncLoading.vue'))
+const uniNavBar = later(() => import('./uniNavBar.vue'))
 // Dialogs that open on a tap, never on the first screen.
-const bindmobile = defineAsyncComponent(() => import('./bindmobile.vue'))
-const openVip = defineAsyncComponent(() => import('./openVip.vue'))
-const Popup = defineAsyncComponent(() => import('./Popup.vue'))
-const later = [appNavbar, intelligence, syncError, syncLoading, uniNavBar, bindmobile, openVip, Popup]
+const bindmobile = later(() => import('./bindmobile.vue'))
+const openVip = later(() => import('./openVip.vue'))
+const Popup = later(() => import('./Popup.vue'))
 
 export const globalComponents: Array<[string, Component]> = [
   ['syncError', syncError],
@@ -43,7 +62,7 @@ export function registerGlobals(app: App): void {
     app.component(name, c)
 }
 
-/** Loads the chunks of the later components; once loaded they draw at once. */
+/** Loads the chunks of the later components; once loaded they draw without a network wait. */
 export async function warmGlobals(): Promise<void> {
-  await Promise.all(later.map(c => (c as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader?.().catch(() => undefined)))
+  await Promise.all(fetches.map(f => f().catch(() => undefined)))
 }

@@ -1,7 +1,7 @@
 // The search history both search screens keep under "search_tolvar":
 // newest first, at most ten words, no two equal, each word as typed.
 import type { RouteUrl } from '@/pages'
-import { getStorageSync, setStorageSync } from '@/store/storageRules'
+import { readStored, writeStored } from '@/store/storageRules'
 
 export const HISTORY_KEY = 'search_tolvar'
 export const HISTORY_MAX = 10
@@ -9,7 +9,7 @@ export const RESULT_ROUTE = '/pagesB/material/sharch_result'
 
 /** The stored history; a missing or unreadable value counts as empty. */
 export function readHistory(): string[] {
-  const v = getStorageSync<unknown>(HISTORY_KEY)
+  const v = readStored<unknown>(HISTORY_KEY)
   return Array.isArray(v) ? v.filter((w): w is string => typeof w === 'string') : []
 }
 
@@ -23,7 +23,7 @@ export function withWord(history: readonly string[], word: string): string[] {
 }
 
 export function saveHistory(history: readonly string[]): void {
-  setStorageSync(HISTORY_KEY, [...history])
+  writeStored(HISTORY_KEY, [...history])
 }
 
 /** Puts the word first in the stored history and answers the new history. */

@@ -5,8 +5,8 @@ import { ref } from 'vue'
 import { apiClient } from '@/api'
 import { $msg, isOkOrToast } from '@/utils/methods'
 import { phoneValidator } from '@/utils/validate'
-import { useCountdown } from './countdown'
-import { inFlight } from './inFlight'
+import { useCountdown } from './useCountdown'
+import { inFlight } from './useInFlight'
 
 export const CODE_SECONDS = 60
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { chooseFile, fileOf } from './media'
+import { chooseFile, fileOf, openHostVideoPicker } from './media'
 
 // Vant's style sheets cannot load outside the browser build.
 vi.mock('vant', () => ({ showImagePreview: vi.fn() }))
@@ -33,5 +33,29 @@ describe('chooseFile', () => {
   it('rejects when nothing is chosen', async () => {
     answerPicker([])
     await expect(chooseFile()).rejects.toThrow(/cancel/)
+  })
+})
+
+describe('the host\'s video picker', () => {
+  afterEach(() => {
+    delete (globalThis as { android?: unknown }).android
+  })
+
+  it.each([
+    ['no host object', undefined],
+    ['a host without the picker', {}],
+    ['a host whose picker is not a function', { selectVideo: 'yes' }],
+  ])('%s: nothing opens and the caller picks itself', (_what, host) => {
+    (globalThis as { android?: unknown }).android = host
+    expect(openHostVideoPicker()).toBe(false)
+  })
+
+  it('opens the host\'s picker on the host object', () => {
+    const host = { selectVideo: vi.fn(function (this: unknown) {
+      expect(this).toBe(host)
+    }) }
+    ;(globalThis as { android?: unknown }).android = host
+    expect(openHostVideoPicker()).toBe(true)
+    expect(host.selectVideo).toHaveBeenCalledOnce()
   })
 })

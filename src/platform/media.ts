@@ -79,6 +79,19 @@ export async function chooseVideo(opts: { sourceType?: string[], maxDuration?: n
   return { tempFilePath: c!.path, size: file!.size, file: file!, ...meta }
 }
 
+/**
+ * A phone wrapper with its own video picker puts `android.selectVideo` on the
+ * window: opens that picker and answers true, so the caller leaves the video
+ * to it; answers false where no such picker is.
+ */
+export function openHostVideoPicker(): boolean {
+  const host = (globalThis as { android?: { selectVideo?: () => void } }).android
+  if (typeof host?.selectVideo !== 'function')
+    return false
+  host.selectVideo()
+  return true
+}
+
 function videoMeta(src: string): Promise<{ duration: number, width: number, height: number }> {
   return new Promise((resolve) => {
     const v = document.createElement('video')

@@ -88,8 +88,8 @@ export const state = shallowReactive({
   stack: [] as PageInstance[],
   /** Tab screens created since the last relaunch, kept alive while hidden. */
   tabs: [] as PageInstance[],
-  /** Bumped on every change, for watchers. */
-  version: 0,
+  /** How many times the stack or the tabs changed: computed views read it to follow every change. */
+  changes: 0,
 })
 
 function newHooks(): PageHooks {
@@ -155,7 +155,7 @@ export async function createPage(path: string, options: PageOptions): Promise<Pa
   }) as PageInstance
 }
 
-function run<K extends keyof PageHooks>(page: PageInstance | undefined, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
+function runHooks<K extends keyof PageHooks>(page: PageInstance | undefined, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
   if (!page)
     return
   for (const fn of [...page.hooks[kind]]) {
@@ -181,19 +181,19 @@ function hidePage(page: PageInstance | undefined): void {
   if (!page || !page.started)
     return
   pauseVideos(page)
-  run(page, 'hide')
+  runHooks(page, 'hide')
 }
 
 function showPage(page: PageInstance | undefined): void {
   if (!page || !page.started)
     return
-  run(page, 'show')
+  runHooks(page, 'show')
 }
 
 function unloadPage(page: PageInstance): void {
   if (page.started) {
     pauseVideos(page)
-    run(page, 'unload')
+    runHooks(page, 'unload')
   }
 }
 
@@ -202,13 +202,13 @@ export function startPage(page: PageInstance): void {
   if (page.started)
     return
   page.started = true
-  run(page, 'load', { ...page.options })
+  runHooks(page, 'load', { ...page.options })
   if (top() === page && isAppVisible())
-    run(page, 'show')
+    runHooks(page, 'show')
 }
 
 export function readyPage(page: PageInstance): void {
-  run(page, 'ready')
+  runHooks(page, 'ready')
 }
 
 export function top(): PageInstance | undefined {
@@ -224,8 +224,9 @@ export function getCurrentPages(): PageInstance[] {
   return [...state.stack]
 }
 
-export function touch(): void {
-  state.version++
+/** Counts a change of the stack and retitles the document after the top screen. */
+export function noteStackChange(): void {
+  state.changes++
   syncTitle()
 }
 
@@ -262,7 +263,7 @@ export async function openOnTop(path: string, options: PageOptions): Promise<voi
   const page = await createPage(path, options)
   hidePage(top())
   state.stack = [...state.stack, page]
-  touch()
+  noteStackChange()
 }
 
 /**
@@ -275,7 +276,7 @@ export async function reopenStack(targets: Array<{ path: string, options: PageOp
   closeAll()
   state.tabs = pages.filter(p => p.record.tab).slice(0, 1)
   state.stack = pages
-  touch()
+  noteStackChange()
 }
 
 // ---------- navigation ----------
@@ -327,7 +328,7 @@ export function popPages(n: number): void {
     unloadPage(p)
   }
   state.stack = state.stack.slice(0, state.stack.length - count)
-  touch()
+  noteStackChange()
   showPage(top())
 }
 
@@ -341,7 +342,7 @@ export function navigateTo(opts: NavOptions | NavUrl): Promise<{ errMsg: string 
     const page = await openPage(api, target.path, target.options, o)
     hidePage(top())
     state.stack = [...state.stack, page]
-    touch()
+    noteStackChange()
     void writeHistory('push')
     return ok(api, o)
   })
@@ -368,7 +369,7 @@ export function redirectTo(opts: NavOptions | NavUrl): Promise<{ errMsg: string 
       }
     }
     state.stack = [...state.stack, page]
-    touch()
+    noteStackChange()
     void writeHistory('replace')
     return ok(api, o)
   })
@@ -396,7 +397,7 @@ export function reLaunch(opts: NavOptions | NavUrl): Promise<{ errMsg: string }>
     if (page.record.tab)
       state.tabs = [page]
     state.stack = [page]
-    touch()
+    noteStackChange()
     void writeHistory('replace', Math.max(0, depth - 1))
     return ok(api, o)
   })
@@ -427,7 +428,7 @@ export function switchTab(opts: NavOptions<TabUrl> | TabUrl): Promise<{ errMsg: 
     if (!state.tabs.includes(page))
       state.tabs = [...state.tabs, page]
     state.stack = [page]
-    touch()
+    noteStackChange()
     showPage(page)
     void writeHistory('replace', Math.max(0, depth - 1))
     return ok(api, o)
@@ -465,7 +466,7 @@ followForeground((visible) => {
 export function resetPageStack(): void {
   closeAll()
   busy = Promise.resolve()
-  touch()
+  noteStackChange()
 }
 
 // ---------- page-level calls of the kit ----------

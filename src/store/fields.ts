@@ -1,6 +1,6 @@
 // Each store field is declared once, with its start value and how it is kept.
 // State and the start-up read are derived from these declarations.
-import { getStorageSync, setStorageSync } from './storageRules'
+import { readStored, writeStored } from './storageRules'
 
 /**
  * - persisted: read back at start, its mutation writes state and key;
@@ -38,7 +38,7 @@ function readsBack(kind: Persistence): boolean {
 export function stateFrom<F extends Fields>(fields: F): StateOf<F> {
   const state: Record<string, unknown> = {}
   for (const [key, f] of Object.entries(fields)) {
-    const stored = readsBack(f.kind) ? getStorageSync(key) : undefined
+    const stored = readsBack(f.kind) ? readStored(key) : undefined
     state[key] = stored || f.initial()
   }
   return state as StateOf<F>
@@ -51,5 +51,5 @@ export function commitField<F extends Fields, K extends keyof F & string>(fields
     return
   state[key] = value
   if (kind !== 'memory')
-    setStorageSync(key, value)
+    writeStored(key, value)
 }

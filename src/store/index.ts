@@ -1,6 +1,6 @@
 // The stores: root, user, common and shop (modules/), and their creation.
 import type { Pinia } from 'pinia'
-import { connectStore } from '@/api/storeSeam'
+import { connectStore } from '@/api/storeForRequests'
 import { useCommonStore } from './modules/common'
 import { tabFollowsReview, useRootStore } from './modules/root'
 import { useShopStore } from './modules/shop'

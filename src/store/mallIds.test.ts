@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorageSync } from '@/store/storageRules'
+import { readStored } from '@/store/storageRules'
 import { createStores } from './index'
 
 let stores: ReturnType<typeof createStores>
@@ -24,8 +24,8 @@ describe('the mall ids follow the stored member', () => {
   ] as const)('after %s', (_case, record, uid) => {
     stores.user.setUserInfo(record as never)
     expect(stores.root.bx_uid).toBe(uid)
-    expect(getStorageSync('bx_uid')).toBe(uid)
-    expect(getStorageSync('bx_token')).toBe(uid ? 'mall-token-of-2' : '')
+    expect(readStored('bx_uid')).toBe(uid)
+    expect(readStored('bx_token')).toBe(uid ? 'mall-token-of-2' : '')
   })
 
   it('are forgotten by the store\'s logout', () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorage, getStorageSync, setStorageSync } from './storageRules'
+import { readStored, readStoredAsync, writeStored } from './storageRules'
 
 describe('storage helpers', () => {
   beforeEach(() => localStorage.clear())
@@ -12,12 +12,12 @@ describe('storage helpers', () => {
     ['a record', { id: 7 }, { id: 7 }],
     ['a number', 0, 0],
   ])('reads back %s', async (_what, stored, read) => {
-    setStorageSync('k', stored)
-    expect(getStorageSync('k')).toEqual(read)
-    await expect(getStorage('k')).resolves.toEqual({ data: read })
+    writeStored('k', stored)
+    expect(readStored('k')).toEqual(read)
+    await expect(readStoredAsync('k')).resolves.toEqual({ data: read })
   })
 
   it('reads a missing key as empty text', () => {
-    expect(getStorageSync('missing')).toBe('')
+    expect(readStored('missing')).toBe('')
   })
 })

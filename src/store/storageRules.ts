@@ -1,8 +1,9 @@
 // The store's rules over the platform's raw storage, used by the store, the
 // helper methods and a few screens: a stored text holding "{" reads back as
 // JSON, and a failed read or write never throws. Keys equal the store's field
-// names; values keep their type.
-import * as storage from '@/platform/rawStorage'
+// names; values keep their type. The kit's own names (getStorageSync...)
+// stay with the platform, which reads and writes without these rules.
+import { getStorage, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/rawStorage'
 
 /** A stored text containing "{" is read as JSON; text that is not valid JSON stays text. */
 function readBack<T>(value: unknown): T {
@@ -18,9 +19,9 @@ function readBack<T>(value: unknown): T {
 }
 
 /** Reads a key; a missing key gives empty text, a failed read null. */
-export function getStorageSync<T = unknown>(key: string): T {
+export function readStored<T = unknown>(key: string): T {
   try {
-    return readBack<T>(storage.getStorageSync(key))
+    return readBack<T>(getStorageSync(key))
   }
   catch {
     return null as T
@@ -28,30 +29,30 @@ export function getStorageSync<T = unknown>(key: string): T {
 }
 
 /** Writes a key; a failed write (storage full, no storage) is ignored. */
-export function setStorageSync(key: string, value: unknown): void {
+export function writeStored(key: string, value: unknown): void {
   try {
-    storage.setStorageSync(key, value)
+    setStorageSync(key, value)
   }
   catch {}
 }
 
-export function removeStorageSync(key: string): void {
+export function removeStored(key: string): void {
   try {
-    storage.removeStorageSync(key)
+    removeStorageSync(key)
   }
   catch {}
 }
 
 /** Rejects for a missing key, as the platform does. */
-export async function getStorage<T = unknown>(key: string): Promise<{ data: T }> {
-  const { data } = await storage.getStorage(key)
+export async function readStoredAsync<T = unknown>(key: string): Promise<{ data: T }> {
+  const { data } = await getStorage(key)
   return { data: readBack<T>(data) }
 }
 
-export async function setStorage(key: string, value: unknown): Promise<void> {
-  setStorageSync(key, value)
+export async function writeStoredAsync(key: string, value: unknown): Promise<void> {
+  writeStored(key, value)
 }
 
-export async function removeStorage(key: string): Promise<void> {
-  removeStorageSync(key)
+export async function removeStoredAsync(key: string): Promise<void> {
+  removeStored(key)
 }

@@ -1,7 +1,7 @@
 import type { ScriptedTransport, SentRequest } from '@/testing/transport'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { storeSeam } from '@/api/storeSeam'
+import { storeForRequests } from '@/api/storeForRequests'
 import { getStorageSync, setStorageSync } from '@/platform/rawStorage'
 import { resetTabBar, setTabBarBadge, tabState } from '@/platform/tabBar'
 import { tenantId } from '@/settings'
@@ -147,12 +147,12 @@ describe('persistence', () => {
   it('connects the request layer to the root state', () => {
     const { root } = restart()
     root.setBx_token('bx')
-    storeSeam().isinterception(false)
-    storeSeam().setBx_token('')
-    storeSeam().setBx_uid('')
+    storeForRequests().isinterception(false)
+    storeForRequests().setBx_token('')
+    storeForRequests().setBx_uid('')
     expect([root.interception, root.bx_token, root.bx_uid, getStorageSync('bx_token')]).toEqual([false, '', '', ''])
-    expect(storeSeam().interception()).toBe(false)
-    expect(storeSeam().tenantId()).toBe(tenantId)
+    expect(storeForRequests().interception()).toBe(false)
+    expect(storeForRequests().tenantId()).toBe(tenantId)
   })
 })
 

@@ -10,7 +10,7 @@ import { getSystemInfoSync, platform } from '@/platform/device'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, screenOnStack, switchTab } from '@/platform/router'
 import { NOT_OPEN_TEXT, showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
-import { getStorage, getStorageSync, removeStorage, removeStorageSync, setStorage, setStorageSync } from '@/store/storageRules'
+import { readStored, readStoredAsync, removeStored, removeStoredAsync, writeStored, writeStoredAsync } from '@/store/storageRules'
 import { graceChecker } from './graceChecker'
 import { centsText, toCents } from './money'
 import { $calendar, $createDays, $datechange, $formatTimeTwo, $secondToMinutes, $timeago, $TimeFormat, $TimeFormat2, $totaltime } from './time'
@@ -169,12 +169,12 @@ export const helperMethods = {
   $Upload,
   $UploadFile,
   $graceChecker: graceChecker,
-  $SetStorage: setStorage,
-  $GetStorage: getStorage,
-  $SetStorageSync: setStorageSync,
-  $GetStorageSync: getStorageSync,
-  $RemoveStorage: removeStorage,
-  $RemoveStorageSync: removeStorageSync,
+  $SetStorage: writeStoredAsync,
+  $GetStorage: readStoredAsync,
+  $SetStorageSync: writeStored,
+  $GetStorageSync: readStored,
+  $RemoveStorage: removeStoredAsync,
+  $RemoveStorageSync: removeStored,
 }
 
 export type HelperMethods = typeof helperMethods

@@ -1,6 +1,10 @@
 // Money in integer cents. Amounts arrive in yuan as numbers or texts; every
 // sum or difference a screen shows is taken in cents, so no float remainder
-// and no "-0" can reach the screen.
+// and no "-0" can reach the screen. The demo backend keeps its amounts in
+// cents too and answers them in yuan through `yuan` and `yuanNumber`.
+
+/** A typed amount: 0 or a number without leading zero, then "." and up to two digits. */
+export const AMOUNT_FORM = /^(?:0|[1-9]\d*)(?:\.\d{0,2})?$/
 
 /** A decimal in plain notation: sign, whole part, optional fraction. */
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/
@@ -44,4 +48,20 @@ export function centsText(cents: number): string {
 export function centsOr0(value: unknown): number {
   const c = toCents(value)
   return Number.isFinite(c) ? c : 0
+}
+
+/**
+ * Cents as yuan the way an amount answered as a number reads on screen, no
+ * trailing zeros: "1288.5", "20", "0.05", "-3".
+ */
+export function yuan(cents: number): string {
+  const text = centsText(cents)
+  if (text.endsWith('.00'))
+    return text.slice(0, -3)
+  return text.endsWith('0') ? text.slice(0, -1) : text
+}
+
+/** Cents as the yuan number an answer carries: 128850 is 1288.5. */
+export function yuanNumber(cents: number): number {
+  return Number(yuan(cents))
 }

@@ -7,7 +7,7 @@ import { uploadFile } from '@/platform/http'
 import { chooseFile, chooseImage } from '@/platform/media'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { tenantId } from '@/settings'
-import { getStorageSync } from '@/store/storageRules'
+import { readStored } from '@/store/storageRules'
 
 export const FILE_UPLOAD_PATH = 'api-orlin-file/upload/v1'
 export const VIDEO_UPLOAD_PATH = 'orlin-file-service/upload/video'
@@ -53,7 +53,7 @@ function failure(): UploadOutcome {
 }
 
 function loginToken(): string {
-  const t = getStorageSync<unknown>('token')
+  const t = readStored<unknown>('token')
   return typeof t === 'string' ? t : t == null ? '' : String(t)
 }
 

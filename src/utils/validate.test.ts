@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { checkPassword, code_id, confirmPassword, emailValidate, moneyValidatePassword, phoneValidator, validateBank, validatePassword, validateUsername, verificationName } from './validate'
+import { regexSteps } from '@/testing/regexSteps'
+import { checkPassword, code_id, confirmPassword, EMAIL_PATTERN, emailValidate, moneyValidatePassword, phoneValidator, validateBank, validatePassword, validateUsername, verificationName } from './validate'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/ui', () => ({
@@ -75,24 +76,22 @@ describe('validators', () => {
     expect(toasts).toEqual(rejected ? [`none:${toast}`] : [])
   })
 
-  it('takes linear time over long hostile e-mail texts', () => {
-    // Ten times the text must take well under a hundred times as long (a
-    // backtracking pattern grows by the square or worse); the best of a few
-    // runs keeps a busy machine out of the ratio.
-    const hostile = (n: number): string => `${'a-'.repeat(n)}@${'b-'.repeat(n)}!`
-    const best = (n: number): number => {
-      const input = hostile(n)
-      let fastest = Infinity
-      for (let run = 0; run < 5; run++) {
-        const start = performance.now()
-        for (let i = 0; i < 20; i++)
-          emailValidate(input)
-        fastest = Math.min(fastest, performance.now() - start)
-      }
-      return fastest
+  it.each([
+    ['runs joined by "-" before a dangling one', (n: number) => `${'a-'.repeat(n)}@${'b-'.repeat(n)}!`],
+    ['runs joined by "." and a domain ending in "-"', (n: number) => `${'a.'.repeat(n)}a@${'b-b.'.repeat(n)}!`],
+    ['one long run each side, no dot', (n: number) => `${'a'.repeat(n)}@${'b'.repeat(n)}`],
+    ['a long valid address', (n: number) => `${'a+a.'.repeat(n)}a@${'b.b-'.repeat(n)}cn`],
+  ])('works in proportion to the text over long hostile e-mail texts: %s', (_what, hostile) => {
+    // Counted in a backtracking engine's steps, not timed: a few steps per
+    // character at any length, and eight times the text costs at most eight
+    // times the work (a pattern that backtracks over its runs grows by the
+    // square or worse).
+    const perChar = (n: number): number => {
+      const text = hostile(n)
+      const { matched, steps } = regexSteps(EMAIL_PATTERN, text, 10 * text.length)
+      expect(matched).toBe(EMAIL_PATTERN.test(text))
+      return steps / text.length
     }
-    best(500)
-    const ratio = best(20000) / Math.max(best(2000), 0.05)
-    expect(ratio).toBeLessThan(40)
+    expect(perChar(2000)).toBeLessThan(perChar(250) * 1.1)
   })
 })

@@ -24,7 +24,7 @@ export function phoneValidator(value: unknown): boolean {
 }
 
 // Runs of word characters joined by single "-", "+" or "." (local part), or "-" or "." with at least one "." (domain).
-const EMAIL_PATTERN = /^\w+(?:[-+.]\w+)*@\w+(?:-\w+)*(?:\.\w+(?:-\w+)*)+$/
+export const EMAIL_PATTERN = /^\w+(?:[-+.]\w+)*@\w+(?:-\w+)*(?:\.\w+(?:-\w+)*)+$/
 
 export function emailValidate(value: unknown): boolean {
   return EMAIL_PATTERN.test(text(value)) ? false : reject('请输入正确格式的邮箱')

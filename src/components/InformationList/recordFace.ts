@@ -4,7 +4,7 @@
 import type { ComputedRef } from 'vue'
 import type { FeedRow, TenantFace } from '@/utils/rowKind'
 import { computed } from 'vue'
-import { useLiveVideos } from '@/composables/liveVideos'
+import { useLiveVideos } from '@/composables/useLiveVideos'
 import { useRootStore, useUserStore } from '@/store'
 import { rowKind } from '@/utils/rowKind'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { columns, orZero, wanCount, wCount } from './formats'
+import { columns, countInWan, countInWanShort, orZero } from './formats'
 
 describe('list counts', () => {
   it.each([
@@ -11,8 +11,8 @@ describe('list counts', () => {
     [800, '800'],
     [undefined, '0'],
     ['', '0'],
-  ])('wanCount(%j) is %j', (n, text) => {
-    expect(wanCount(n)).toBe(text)
+  ])('countInWan(%j) is %j', (n, text) => {
+    expect(countInWan(n)).toBe(text)
   })
 
   it.each([
@@ -21,8 +21,8 @@ describe('list counts', () => {
     [10000, '10000'],
     [0, '0'],
     [null, '0'],
-  ])('wCount(%j) is %j', (n, text) => {
-    expect(wCount(n)).toBe(text)
+  ])('countInWanShort(%j) is %j', (n, text) => {
+    expect(countInWanShort(n)).toBe(text)
   })
 
   it.each([[undefined, 0], ['', 0], [null, 0], [3, 3], ['7', '7']])('orZero(%j) is %j', (n, v) => {

@@ -1,20 +1,20 @@
 // Count texts of the list components. Counts may arrive as text; an absent
 // or unreadable count shows 0.
 
-function num(n: unknown): number {
+function readCount(n: unknown): number {
   const v = Number(n)
   return n === null || n === undefined || n === '' || !Number.isFinite(v) ? 0 : v
 }
 
 /** Above 10000: the count divided by 10000, unrounded, with "万" (12345 gives "1.2345万"). */
-export function wanCount(n: unknown): string {
-  const v = num(n)
+export function countInWan(n: unknown): string {
+  const v = readCount(n)
   return v > 10000 ? `${v / 10000}万` : String(v)
 }
 
-/** Above 10000: divided by 10000 with two decimals and "w" (12345 gives "1.23w"). */
-export function wCount(n: unknown): string {
-  const v = num(n)
+/** The short form: above 10000, divided by 10000 with two decimals and "w" (12345 gives "1.23w"). */
+export function countInWanShort(n: unknown): string {
+  const v = readCount(n)
   return v > 10000 ? `${(v / 10000).toFixed(2)}w` : String(v)
 }
 

@@ -5,7 +5,7 @@
 import type { Ref } from 'vue'
 import type { PayType, PreparedPayment } from '@/api/answers'
 import { computed, ref } from 'vue'
-import { inFlight } from '@/composables/inFlight'
+import { inFlight } from '@/composables/useInFlight'
 import { getProvider, requestPayment } from '@/platform/payment'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { $msg, isOkOrToast } from '@/utils/methods'

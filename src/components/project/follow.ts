@@ -1,7 +1,7 @@
 // Following a project from a list row: one request per project at a time;
 // on success the row's state flips and the screen's message shows.
 import { apiClient, isOk } from '@/api'
-import { keyedInFlight } from '@/composables/keyedInFlight'
+import { keyedInFlight } from '@/composables/useKeyedInFlight'
 import { useUserStore } from '@/store'
 import { $msg } from '@/utils/methods'
 

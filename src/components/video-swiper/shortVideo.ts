@@ -1,7 +1,6 @@
 // What the short-video screens share: file and avatar URLs on the main
 // client's file host, the feed's time stamp and count labels, and the mall's
 // feed requests.
-import type { ApiRecord } from '@/api'
 import { apiClient, isMallOk, sourc } from '@/api'
 import { share } from '@/platform/share'
 import { shareWebUrl } from '@/settings'
@@ -46,11 +45,11 @@ export interface FeedSource {
 export async function feedPage(src: FeedSource, currentPage: number, stamp = timeStamp()): Promise<ShortVideo[] | undefined> {
   const common = { currentPage, page: String(FEED_PAGE), time_stamp: stamp }
   const res = src.storeUserId
-    ? await apiClient.videoStore({ ...common, store_user_id: src.storeUserId } as ApiRecord)
-    : await apiClient.videoIndex({ ...common, id: src.typeId } as ApiRecord)
+    ? await apiClient.videoStore({ ...common, store_user_id: src.storeUserId })
+    : await apiClient.videoIndex({ ...common, id: src.typeId })
   if (!isMallOk(res))
     return undefined
-  const list = (res.data as { list?: unknown } | null)?.list
+  const list = res.data?.list
   return Array.isArray(list) ? list.filter(r => r && typeof r === 'object') : []
 }
 
@@ -62,7 +61,7 @@ export function roomPath(memberId: string, videoId: unknown): string {
 /** Counts a forward of a video; the answer is not read. */
 export function countForward(row: ShortVideo): void {
   row.forward_num = (Number(row.forward_num) || 0) + 1
-  void apiClient.add_forward({ id: row.id } as ApiRecord)
+  void apiClient.add_forward({ id: row.id })
 }
 
 /** Counts the forward, then sends the video's mini-program card to a chat; the outcome is not shown. */

@@ -2,13 +2,12 @@ import type { ShortVideo } from './shortVideo'
 // The comment drawer of a short video: pages of twelve, a new generation for
 // each video it opens on, the reply target, one comment like at a time and
 // sending.
-import type { ApiRecord } from '@/api'
 import { ref } from 'vue'
 import { apiClient, isMallOk } from '@/api'
-import { inFlight } from '@/composables/inFlight'
-import { keyedInFlight } from '@/composables/keyedInFlight'
-import { toCount } from '@/composables/praise'
 import { useApiPage } from '@/composables/useApiPage'
+import { inFlight } from '@/composables/useInFlight'
+import { keyedInFlight } from '@/composables/useKeyedInFlight'
+import { toCount } from '@/composables/usePraiseToggle'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { $msg, isMallOkOrToast } from '@/utils/methods'
 import { FEED_PAGE } from './shortVideo'
@@ -18,14 +17,14 @@ export const TOP_PLACEHOLDER = '说点什么...'
 export function useVideoComments(opts: { onSent?: () => void } = {}) {
   const videoId = ref('')
   // The drawer pages from its own scroll, not from the screen's bottom.
-  const paged = useApiPage<ShortVideo>({
-    operation: f => apiClient.videoComment(f as ApiRecord),
+  const paged = useApiPage<ShortVideo, NonNullable<Awaited<ReturnType<typeof apiClient.videoComment>>>>({
+    operation: f => apiClient.videoComment(f),
     fields: ({ currentPage, page }) => ({ currentPage, page, video_id: videoId.value }),
     keys: { page: 'currentPage', size: 'page' },
     pageSize: String(FEED_PAGE),
     end: 'size',
     ok: isMallOk,
-    rows: data => (data as { queryPageList?: unknown } | null)?.queryPageList,
+    rows: data => data?.queryPageList,
     reachBottom: false,
   })
 
@@ -101,7 +100,7 @@ export function useVideoComments(opts: { onSent?: () => void } = {}) {
 
   function send(): Promise<void> {
     return sending.run(async () => {
-      const res = await apiClient.videoCommentSave({ content: content.value, video_id: videoId.value, p_id: pId.value, reply_user_id: replyUserId.value } as ApiRecord)
+      const res = await apiClient.videoCommentSave({ content: content.value, video_id: videoId.value, p_id: pId.value, reply_user_id: replyUserId.value })
       if (!isMallOk(res))
         return
       content.value = ''

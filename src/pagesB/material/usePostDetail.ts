@@ -2,14 +2,14 @@ import type { Praiser } from '@/api/answers'
 // What post detail and article detail share: loading the post with its
 // praisers, its comment thread, praise with the detail screens' rule,
 // collect, and the share cards. Each screen gives its counts and cards.
-import type { PraiseRule } from '@/composables/praise'
+import type { PraiseRule } from '@/composables/usePraiseToggle'
 import type { ShareContent } from '@/platform/router'
 import type { Dynamic } from '@/store/types'
 import { reactive, ref, shallowRef } from 'vue'
 import { apiClient, isOk } from '@/api'
 import { useCommentThread } from '@/components/commentThread/useCommentThread'
-import { inFlight } from '@/composables/inFlight'
-import { praiseToggle } from '@/composables/praise'
+import { inFlight } from '@/composables/useInFlight'
+import { praiseToggle } from '@/composables/usePraiseToggle'
 import { onLoad, onReachBottom, onShareAppMessage, onShareTimeline, onUnload } from '@/platform/hooks'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { useRootStore, useUserStore } from '@/store'

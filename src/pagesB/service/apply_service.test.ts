@@ -1,6 +1,6 @@
 import type { Opened } from '@/testing/screen'
 import { describe, expect, it } from 'vitest'
-import { setStorageSync } from '@/store/storageRules'
+import { writeStored } from '@/store/storageRules'
 import { screenSession, topScreen } from '@/testing/screen'
 
 const session = screenSession()
@@ -74,7 +74,7 @@ describe('the provider application', () => {
   })
 
   it('in review mode hides the images and asks for no ID photos', async () => {
-    s = await session.open('/pagesB/service/apply_service', { memberId: '6', before: () => setStorageSync('version', true) })
+    s = await session.open('/pagesB/service/apply_service', { memberId: '6', before: () => writeStored('version', true) })
     expect(q('licence-heading')).toBeNull()
     expect(q('id-front-add')).toBeNull()
     fill({ agreed: true, idFront: [], idBack: [], idHold: [] })

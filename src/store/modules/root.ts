@@ -8,7 +8,7 @@ import { tabBar } from '@/pages'
 import { setTabBarItem } from '@/platform/tabBar'
 import { companyName, defaultShareImage, editionNumber, imAppId, mapKey, originalId, tenantId } from '@/settings'
 import { commitField, field, stateFrom } from '../fields'
-import { addTwinWriter, commitTwin } from './twins'
+import { addSharedFieldWriter, setSharedField } from './sharedFields'
 import { useUserStore } from './user'
 
 /** The tab named "开户" outside review mode; in it, the route table's own text. */
@@ -50,7 +50,7 @@ export const rootFields = {
   im_id: field('fixed', () => imAppId),
   system: field('memory', () => 0),
   store_user_id: field('memory', () => ''),
-  // Set by the twins shared with the user module.
+  // Set through the fields shared with the user module.
   indexLogo: field('memory', () => ''),
   aboutLogo: field('memory', () => ''),
   solgan: field('memory', () => ''),
@@ -89,10 +89,10 @@ export const useRootStore = defineStore('root', {
     setApp_share_img(v: string) { commitField(rootFields, this, 'app_share_img', v) },
     setqqmapsdk_key(v: string) { commitField(rootFields, this, 'qqmapsdk_key', v) },
     // The store has one name space: these four also set the user module's fields and keys.
-    isindexLogo(v: string) { commitTwin('indexLogo', v) },
-    isaboutLogo(v: string) { commitTwin('aboutLogo', v) },
-    issolgan(v: string) { commitTwin('solgan', v) },
-    iscompany_name(v: string) { commitTwin('company_name', v) },
+    isindexLogo(v: string) { setSharedField('indexLogo', v) },
+    isaboutLogo(v: string) { setSharedField('aboutLogo', v) },
+    issolgan(v: string) { setSharedField('solgan', v) },
+    iscompany_name(v: string) { setSharedField('company_name', v) },
 
     /**
      * Review mode from the version answer: on when the edition under review is
@@ -142,4 +142,4 @@ export function tabFollowsReview(root: RootStore): void {
   }, { immediate: true, flush: 'sync' })
 }
 
-addTwinWriter((key, value) => commitField(rootFields, useRootStore(), key, value))
+addSharedFieldWriter((key, value) => commitField(rootFields, useRootStore(), key, value))

@@ -6,7 +6,7 @@ import { isMallOk, isOk, sourc, startupClient } from '@/api/startup'
 import { getCurrentPages, reLaunch } from '@/platform/router'
 import { hideTabBarRedDot, removeTabBarBadge, setTabBarBadge, showTabBarRedDot } from '@/platform/tabBar'
 import { commitField, field, stateFrom } from '../fields'
-import { addTwinWriter, commitTwin } from './twins'
+import { addSharedFieldWriter, setSharedField } from './sharedFields'
 
 export const LOGIN_ROUTE = '/pages/login/index'
 /** The mine tab carries the station-notice badge. */
@@ -103,10 +103,10 @@ export const useUserStore = defineStore('user', {
     setliveCode(v: string | number) { commitField(userFields, this, 'liveCode', v) },
     setrole(v: string) { commitField(userFields, this, 'role', v) },
     setAllUserInfo(v: AllUserInfo) { commitField(userFields, this, 'allUserInfo', v) },
-    isindexLogo(v: string) { commitTwin('indexLogo', v) },
-    isaboutLogo(v: string) { commitTwin('aboutLogo', v) },
-    issolgan(v: string) { commitTwin('solgan', v) },
-    iscompany_name(v: string) { commitTwin('company_name', v) },
+    isindexLogo(v: string) { setSharedField('indexLogo', v) },
+    isaboutLogo(v: string) { setSharedField('aboutLogo', v) },
+    issolgan(v: string) { setSharedField('solgan', v) },
+    iscompany_name(v: string) { setSharedField('company_name', v) },
 
     /** Keeps the position; `lats` and `lngs` hold it for this run only. */
     setarea(pos: { lat: string | number, lng: string | number }) {
@@ -138,7 +138,7 @@ export const useUserStore = defineStore('user', {
         sendToLogin(this)
         return
       }
-      const data = (res.data ?? {}) as UserInfo
+      const data = res.data ?? {}
       this.setUserInfo(data)
       this.setlanguageLabels(listOf<Label>(data.labeList))
       this.setlabels(listOf<Label>(data.imageList))
@@ -220,4 +220,4 @@ export const useUserStore = defineStore('user', {
 
 export type UserStore = ReturnType<typeof useUserStore>
 
-addTwinWriter((key, value) => commitField(userFields, useUserStore(), key, value))
+addSharedFieldWriter((key, value) => commitField(userFields, useUserStore(), key, value))

@@ -2,18 +2,16 @@
 // login included), leaving one re-arms the forced re-login, and a login that
 // succeeds stores its answer and goes on to the home tab.
 import type { Ref } from 'vue'
-import type { UserInfo } from '@/store'
+import type { LoginData } from '@/api'
 import { ref } from 'vue'
 import { apiClient } from '@/api'
-import { inFlight } from '@/composables/inFlight'
+import { inFlight } from '@/composables/useInFlight'
 import { useScreenDelay } from '@/composables/useScreenDelay'
 import { onLoad, onUnload } from '@/platform/hooks'
 import { switchTab } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { useRootStore, useUserStore } from '@/store'
 import { $msg, HOME_ROUTE, isOkOrToast } from '@/utils/methods'
-
-export interface LoginAnswer { token?: string, memberInfo?: UserInfo }
 
 export const LOGIN_TO_HOME_MS = 1000
 
@@ -33,13 +31,13 @@ export function useLoginScreen(opts: { onLoad?: () => void, onUnload?: () => voi
     opts.onUnload?.()
   })
 
-  function store(data: LoginAnswer | undefined): void {
+  function store(data: LoginData | null | undefined): void {
     user.setToken(data?.token ?? '')
     user.setUserInfo(data?.memberInfo ?? '')
   }
 
   /** Stores the login, then the home tab after `ms` (and `then`, for the one-touch view). */
-  function finish(data: LoginAnswer | undefined, text: string, ms = LOGIN_TO_HOME_MS, then?: () => void): void {
+  function finish(data: LoginData | null | undefined, text: string, ms = LOGIN_TO_HOME_MS, then?: () => void): void {
     done.value = true
     showToast({ title: text, icon: 'success' })
     store(data)
@@ -74,7 +72,7 @@ export function useSmsLogin(screen: ReturnType<typeof useLoginScreen>, fields: {
       const res = await apiClient.Login({ mobilePhone: fields.phone.value, code: fields.code.value, storeId: screen.root.store_id })
       if (!isOkOrToast(res))
         return
-      screen.finish(res.data as LoginAnswer, '登录成功!')
+      screen.finish(res.data, '登录成功!')
     })
   }
   return { login, busy: sending.busy }

@@ -1,27 +1,11 @@
 // What a consultation order card shows, by side and state, and which request
 // each confirmed action sends. Kept apart from the card so both the card and
 // the list screen read one table.
-import type { apiClient } from '@/api'
+import type { apiClient, ConsultOrder } from '@/api'
 import { centsOr0, toCents } from '@/utils/money'
 import { parseDate } from '@/utils/time'
 
-/** A consultation order as the list answers it. */
-export interface ConsultOrder {
-  id?: string | number
-  orderNo?: string
-  orderStatus?: string | number
-  sellMid?: string | number
-  sellNickname?: string
-  userName?: string
-  orderPhoto?: string
-  orderMoney?: string | number
-  companionTime?: string | number
-  companionType?: string | number
-  createDate?: string
-  sellStartTime?: string | null
-  buyStartTime?: string | null
-  recordName?: string
-}
+export type { ConsultOrder }
 
 /** "0" the buyer, "1" the tutor; any other value is neither. */
 export type Mode = string
@@ -124,7 +108,9 @@ export const BUTTON_TEXT: Record<Button, string> = {
   end: '结束服务',
 }
 
-type ActionName = 'cancelOrder' | 'yhDeOrder' | 'byDeOrder' | 'yhBeginOrder' | 'byBeginService' | 'byfinishOrder'
+/** The operations a confirmation sends; the list screen calls them by name. */
+export type ActionClient = Pick<typeof apiClient, 'cancelOrder' | 'yhDeOrder' | 'byDeOrder' | 'yhBeginOrder' | 'byBeginService' | 'byfinishOrder'>
+type ActionName = keyof ActionClient
 
 interface Confirmation {
   prompt: string
@@ -149,8 +135,6 @@ export function confirmationRequest(kind: Kind, mode: Mode, id: unknown): { op: 
   const op = mode === '0' ? c.buyer : mode === '1' ? c.tutor : undefined
   return op ? { op, body: { id, ...c.extra } } : undefined
 }
-
-export type ActionClient = Pick<typeof apiClient, ActionName>
 
 /** Only digits, "+" and "-" are dialled. */
 export function dialable(phone: unknown): phone is string {

@@ -2,7 +2,7 @@
 // once `changePhoto` accepted it; then the toast and the held record follow.
 import type { UploadResult } from '@/utils/upload'
 import { apiClient } from '@/api'
-import { inFlight } from '@/composables/inFlight'
+import { inFlight } from '@/composables/useInFlight'
 import { useUserStore } from '@/store'
 import { $msg, isOkOrToast } from '@/utils/methods'
 import { uploadOk } from '@/utils/upload'

@@ -4,7 +4,7 @@
 import type { ApiResult } from '@/api'
 import { ref } from 'vue'
 import { isOk } from '@/api'
-import { inFlight } from '@/composables/inFlight'
+import { inFlight } from '@/composables/useInFlight'
 import { useBackLater } from '@/composables/useScreenDelay'
 import { $msg } from '@/utils/methods'
 

@@ -3,7 +3,7 @@
 // step back a moment later.
 import type { ApiResult } from '@/api'
 import { ref } from 'vue'
-import { inFlight } from '@/composables/inFlight'
+import { inFlight } from '@/composables/useInFlight'
 import { useBackLater } from '@/composables/useScreenDelay'
 import { useUserStore } from '@/store'
 import { $msg, isOkOrToast } from '@/utils/methods'

@@ -4,7 +4,7 @@ import type { Ref } from 'vue'
 import type { AreaChoice } from '@/components/pickerAddress'
 import { apiClient, isOk } from '@/api'
 import { areaId, areaText } from '@/components/pickerAddress'
-import { inFlight } from '@/composables/inFlight'
+import { inFlight } from '@/composables/useInFlight'
 import { useUserStore } from '@/store'
 import { $msg } from '@/utils/methods'
 

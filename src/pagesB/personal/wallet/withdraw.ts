@@ -1,6 +1,6 @@
 // The withdrawal screen's arithmetic: the amount in integer cents, the checks
 // of "提现" in their order, and the fee text.
-import { centsText, toCents } from '@/utils/money'
+import { AMOUNT_FORM, centsText, toCents } from '@/utils/money'
 
 export interface WithdrawRules {
   /** Percent of the amount; 0 is free. */
@@ -9,9 +9,6 @@ export interface WithdrawRules {
   lower?: number | string | null
   upper?: number | string | null
 }
-
-/** The amount form: 0 or a number without leading zero, then "." and up to two digits. */
-export const AMOUNT_FORM = /^(?:0|[1-9]\d*)(?:\.\d{0,2})?$/
 
 /** A bound of the rules in cents, or null when the rules set none. */
 function boundCents(bound: unknown): number | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { indexAt, prefixSums, windowOf } from './virtualRows'
+import { indexAt, prefixSums, windowOf } from './useVirtualRows'
 
 describe('virtual rows', () => {
   const offsets = prefixSums([100, 50, 200, 100])

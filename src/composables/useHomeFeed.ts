@@ -1,16 +1,16 @@
+import type { PullDown } from './useApiPage'
 // The home feed under the category tabs: first- and second-level tabs, the
 // adverts of the chosen tab, the paged feed with adverts placed among its
 // rows, and the home index's rows in front.
-import type { CategoryTab } from './categoryStrip'
-import type { PullDown } from './useApiPage'
+import type { CategoryTab } from './useCategoryStrip'
 import type { FeedRow } from '@/utils/rowKind'
 import { ref } from 'vue'
 import { records } from '@/api/records'
 import { isOk, startupClient } from '@/api/startup'
 import { placeAdverts } from '@/utils/advertPlacement'
 import { splitUrls } from '@/utils/feedFormat'
-import { useCategoryStrip } from './categoryStrip'
 import { useApiPage } from './useApiPage'
+import { useCategoryStrip } from './useCategoryStrip'
 
 export const PAGE_SIZE = 10
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { inFlight } from './inFlight'
-import { keyedInFlight } from './keyedInFlight'
+import { inFlight } from './useInFlight'
+import { keyedInFlight } from './useKeyedInFlight'
 
 function deferred() {
   let resolve!: () => void

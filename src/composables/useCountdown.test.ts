@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { useCountdown } from './countdown'
+import { useCountdown } from './useCountdown'
 
 describe('useCountdown', () => {
   beforeEach(() => {

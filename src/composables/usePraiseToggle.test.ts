@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { praiseToggle } from './praise'
+import { praiseToggle } from './usePraiseToggle'
 
 const toasts = vi.hoisted(() => [] as Array<{ title: string, icon?: string, mask?: boolean }>)
 vi.mock('@/platform/ui', () => ({ showToast: (o: { title: string }) => toasts.push(o) }))

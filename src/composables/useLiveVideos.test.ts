@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
-import { liveVideos, MAX_LIVE_VIDEOS, useLiveVideos } from './liveVideos'
+import { liveVideos, MAX_LIVE_VIDEOS, useLiveVideos } from './useLiveVideos'
 
 describe('live videos', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { packageAllowed, trans } from './appUpdate'
+import { packageAllowed, trans } from './useAppUpdate'
 
 describe('update check', () => {
   it.each([

@@ -1,7 +1,7 @@
 // What the two information list screens share: the category strip, the feed
 // of twelve rows a page under the chosen category, and their share card,
 // which points at the company publicity screen.
-import type { CategoryTab } from './categoryStrip'
+import type { CategoryTab } from './useCategoryStrip'
 import type { ShareContent } from '@/platform/router'
 import type { FeedRow } from '@/utils/rowKind'
 import { ref } from 'vue'
@@ -10,8 +10,8 @@ import { onShareAppMessage } from '@/platform/hooks'
 import { useUserStore } from '@/store'
 import { splitUrls } from '@/utils/feedFormat'
 import { shareCard, sharerId } from '@/utils/shareCard'
-import { useCategoryStrip } from './categoryStrip'
 import { useApiPage } from './useApiPage'
+import { useCategoryStrip } from './useCategoryStrip'
 
 export const PAGE_SIZE = 12
 export const PUBLICIZE_ROUTE = '/pagesB/publicize/publicize'

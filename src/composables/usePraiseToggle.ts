@@ -3,7 +3,7 @@
 // which fields it keeps, and whether the outcome is told by a toast.
 import type { ApiResult } from '@/api'
 import { apiClient } from '@/api'
-import { keyedInFlight } from '@/composables/keyedInFlight'
+import { keyedInFlight } from '@/composables/useKeyedInFlight'
 import { showToast } from '@/platform/ui'
 import { isOkOrToast } from '@/utils/methods'
 

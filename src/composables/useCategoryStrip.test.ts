@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ALL_NAME, useCategoryStrip, withAll } from './categoryStrip'
+import { ALL_NAME, useCategoryStrip, withAll } from './useCategoryStrip'
 
 describe('category strip', () => {
   it.each([

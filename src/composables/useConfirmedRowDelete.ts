@@ -4,7 +4,7 @@
 import type { Envelope } from './useApiPage'
 import { showModal } from '@/platform/ui'
 import { $msg, isOkOrToast } from '@/utils/methods'
-import { keyedInFlight } from './keyedInFlight'
+import { keyedInFlight } from './useKeyedInFlight'
 
 export function confirmedRowDelete<T extends object>(request: (row: T) => Promise<Envelope | undefined>): (index: number, list: T[]) => Promise<void> {
   const deleting = keyedInFlight<T>()

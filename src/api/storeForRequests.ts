@@ -3,7 +3,7 @@
 import { setStorageSync } from '../platform/rawStorage'
 import { tenantId as builtTenantId } from '../settings'
 
-export interface RequestStoreSeam {
+export interface StoreForRequests {
   /** Root `tenantId`. */
   tenantId: () => string
   /** Root `interception`: true while a login-expired answer may still relaunch. */
@@ -13,7 +13,7 @@ export interface RequestStoreSeam {
   setBx_token: (value: string) => void
 }
 
-function standIn(): RequestStoreSeam {
+function storeBeforeConnect(): StoreForRequests {
   let interception = true
   return {
     tenantId: () => builtTenantId,
@@ -27,12 +27,13 @@ function standIn(): RequestStoreSeam {
   }
 }
 
-let seam: RequestStoreSeam = standIn()
+let connected: StoreForRequests = storeBeforeConnect()
 
-export function connectStore(s: RequestStoreSeam): void {
-  seam = s
+export function connectStore(s: StoreForRequests): void {
+  connected = s
 }
 
-export function storeSeam(): RequestStoreSeam {
-  return seam
+/** The store as the request layer sees it: the connected store, or the stand-in before it. */
+export function storeForRequests(): StoreForRequests {
+  return connected
 }

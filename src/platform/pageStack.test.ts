@@ -1,11 +1,12 @@
 import type { NavUrl, TabUrl } from '../pages'
+import type { ExposedBy, ScreenExposes, StackRoute } from './router'
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { uiLog } from '@/testing/ui'
 import { onHide, onLoad, onShow, onUnload } from './hooks'
 import PageStack from './PageStack.vue'
-import { getCurrentPages, navigateBack, navigateTo, onAppBackground, onAppForeground, redirectTo, reLaunch, resetRouter, setAppVisible, settled, startRouter, state, switchTab } from './router'
+import { getCurrentPages, navigateBack, navigateTo, onAppBackground, onAppForeground, redirectTo, reLaunch, resetRouter, screenOnStack, setAppVisible, settled, startRouter, state, switchTab } from './router'
 import { overrideScreen } from './screens'
 
 const events: string[] = []
@@ -206,5 +207,52 @@ describe('page stack', () => {
     expect(tutor()).toEqual(['tutor:load:{}'])
     setAppVisible(true)
     expect(tutor()).toEqual(['tutor:load:{}', 'tutor:show'])
+  })
+})
+
+async function open(...urls: NavUrl[]): Promise<void> {
+  for (const url of urls)
+    await navigateTo(url)
+  await flush()
+}
+
+describe('screenOnStack', () => {
+  it('finds the first screen of a route on the stack, and nothing for a route not on it', async () => {
+    await open('/pagesB/home/tutor_detail', '/pagesA/information/index', '/pagesB/home/tutor_detail', '/pagesB/home/web_view')
+    const pages = getCurrentPages()
+    expect(screenOnStack('pagesB/home/tutor_detail')).toBe(pages[1]!.vm)
+    expect(screenOnStack('pagesB/home/tutor_detail')).not.toBe(pages[3]!.vm)
+    expect(screenOnStack('pagesA/information/index')?.name).toBe('info')
+    expect(screenOnStack('pages/login/index')).toBeUndefined()
+  })
+
+  it.each([
+    ['the screen right below the top', ['/pagesB/home/tutor_detail', '/pagesB/home/web_view'], 'tutor'],
+    ['not one further down', ['/pagesB/home/tutor_detail', '/pagesA/information/index', '/pagesB/home/web_view'], undefined],
+    ['not the top screen itself', ['/pagesB/home/tutor_detail'], undefined],
+  ] as const)('"below" asks %s', async (_what, urls, found) => {
+    await open(...urls)
+    expect(screenOnStack('pagesB/home/tutor_detail', 'below')?.name).toBe(found)
+  })
+
+  it('types a screen of the map by the names it exposes; the build refuses others', () => {
+    // The map's routes are routes of the table.
+    expectTypeOf<keyof ScreenExposes>().toExtend<StackRoute>()
+    const list = screenOnStack('pagesB/personal/order/order')
+    expectTypeOf(list?.navIndex).toEqualTypeOf<number | undefined>()
+    expectTypeOf(screenOnStack('pagesB/personal/userDetails/index')?.checked).toExtend<((i: number) => void) | undefined>()
+    // @ts-expect-error the order list exposes no "reload"
+    expect(list?.reload).toBeUndefined()
+    // @ts-expect-error "pagesB/personal/order/orders" is no route of the table
+    expect(screenOnStack('pagesB/personal/order/orders')).toBeUndefined()
+    // A screen outside the map gives values to be checked before use.
+    expectTypeOf(screenOnStack('pagesB/home/web_view')?.name).toEqualTypeOf<unknown>()
+  })
+
+  it('picks only names a screen exposes', () => {
+    const _Screen = defineComponent({ setup: () => ({ checked: (_tab: number) => {}, navIndex: ref(0) }) })
+    expectTypeOf<ExposedBy<typeof _Screen, 'navIndex'>>().toEqualTypeOf<{ navIndex: number }>()
+    // @ts-expect-error a renamed name is no longer among them
+    expectTypeOf<ExposedBy<typeof _Screen, 'chekced'>>().toBeObject()
   })
 })

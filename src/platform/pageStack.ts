@@ -2,7 +2,7 @@
 // hooks, and the page-level calls of the kit. The browser history follows it
 // through the mirror that historyMirror.ts installs.
 import type { Component } from 'vue'
-import type { NavUrl, RouteRecord, TabUrl } from '../pages'
+import type { NavUrl, RoutePath, RouteRecord, TabUrl } from '../pages'
 import { markRaw, shallowReactive } from 'vue'
 import { findRoute } from '../pages'
 import { followForeground, isAppVisible } from './foreground'
@@ -32,10 +32,15 @@ export interface PageHooks {
   shareTimeline: Array<() => ShareContent | void>
 }
 
+type Bare<P> = P extends `/${infer R}` ? R : never
+
+/** A route as the page stack names it: a path of the table without its leading "/". */
+export type StackRoute = Bare<RoutePath>
+
 export interface PageInstance {
   id: number
   /** Route without the leading "/", as the kit reports it. */
-  route: string
+  route: StackRoute
   record: RouteRecord
   options: PageOptions
   component: Component

@@ -2,10 +2,11 @@
 // (pageStack.ts), its mirror in the browser history (historyMirror.ts) and
 // the app's foreground state (foreground.ts). startRouter wires them.
 import type { NavUrl } from '../pages'
+import type { StackRoute } from './pageStack'
 import { entryPage, findRoute } from '../pages'
 import { followDocument, resetForeground } from './foreground'
 import { hashRoute, startHistoryMirror, stopHistoryMirror } from './historyMirror'
-import { parseUrl, reLaunch, resetPageStack } from './pageStack'
+import { parseUrl, reLaunch, resetPageStack, state } from './pageStack'
 
 export { onAppBackground, onAppForeground, setAppVisible } from './foreground'
 export {
@@ -26,7 +27,7 @@ export {
   switchTab,
   top,
 } from './pageStack'
-export type { BackOptions, NavOptions, PageHooks, PageInstance, PageOptions, ShareContent } from './pageStack'
+export type { BackOptions, NavOptions, PageHooks, PageInstance, PageOptions, ShareContent, StackRoute } from './pageStack'
 
 let stopDocument: (() => void) | undefined
 let mirrored = false
@@ -55,4 +56,30 @@ export function resetRouter(): void {
   stopDocument?.()
   stopDocument = undefined
   resetForeground()
+}
+
+/**
+ * What each screen that other screens reach on the stack exposes, by its
+ * route. The screen's folder adds the entry (`declare module
+ * '@/platform/router'`), picking the names from the screen's own
+ * defineExpose with `ExposedBy`, so a renamed name breaks the build.
+ */
+export interface ScreenExposes {}
+
+/** The names `K` of what screen component `C` exposes, as the stack holds them. */
+export type ExposedBy<C extends abstract new (...args: any) => any, K extends keyof InstanceType<C>> = Pick<InstanceType<C>, K>
+
+/** What a screen on the stack exposes: its entry of the map, or unknown values for a screen outside it. */
+export type OnStack<R extends StackRoute> = R extends keyof ScreenExposes ? ScreenExposes[R] : Record<string, unknown>
+
+/**
+ * What the screen `route` exposes: the first such screen on the stack (a
+ * route stands once on it in practice), or, with `place` "below", the screen
+ * right under the top one when it is that route. Nothing when there is none.
+ */
+export function screenOnStack<R extends StackRoute>(route: R, place?: 'below'): OnStack<R> | null | undefined {
+  const pages = state.stack
+  // Where a screen's exposed record meets the shape its folder declared for it
+  // (null while the screen is still being set up).
+  return (place ? pages.slice(-2, -1) : pages).find(p => p.route === route)?.vm as OnStack<R> | null | undefined
 }

@@ -5,7 +5,7 @@ import { defineComponent } from 'vue'
 import { setPlatform } from '@/platform/device'
 import { useCommonStore } from '@/store/modules/common'
 import { graceChecker } from './graceChecker'
-import { $back, $change_money, $intercept_after, $intercept_front, $isplatform, $make, $msg, $prevPage, $RouterBack, $RouterPush, $str, $toFixed, $toFixed1, helperMethods, helperPlugin, isOkOrToast } from './methods'
+import { $back, $change_money, $intercept_after, $intercept_front, $isplatform, $make, $msg, $prevPage, $RouterBack, $RouterPush, $str, $toFixed, $toFixed1, helperMethods, helperPlugin, isMallOkOrToast, isOkOrToast } from './methods'
 
 const h = vi.hoisted(() => ({
   stack: [] as Array<{ route: string, vm?: Record<string, unknown> }>,
@@ -18,6 +18,15 @@ vi.mock('@/platform/ui', async importOriginal => ({
   showToast: (o: { title: string, icon?: string }) => h.toasts.push(`${o.icon}:${o.title}`),
   showLoading: () => {},
   hideLoading: () => {},
+}))
+
+// The stack as the router and the page stack under it hold it.
+vi.mock('@/platform/pageStack', async importOriginal => ({
+  ...await importOriginal<typeof import('@/platform/pageStack')>(),
+  getCurrentPages: () => [...h.stack],
+  get state() {
+    return { stack: h.stack }
+  },
 }))
 
 vi.mock('@/platform/router', async (importOriginal) => {
@@ -71,7 +80,7 @@ describe('navigation helpers', () => {
 
   it('$prevPage gives what the screen below exposes', () => {
     expect($prevPage()).toBeUndefined()
-    h.stack = [{ route: 'a', vm: { reload: 1 } }, { route: 'b' }]
+    h.stack = [{ route: 'pagesA/information/index', vm: { reload: 1 } }, { route: 'pagesB/home/web_view' }]
     expect($prevPage()).toEqual({ reload: 1 })
   })
 })
@@ -92,6 +101,18 @@ describe('small helpers', () => {
     ['a refusal without message', { code: '403' }, false, ['none:']],
   ])('isOkOrToast with %s', (_name, res, ok, toasts) => {
     expect(isOkOrToast(res)).toBe(ok)
+    expect(h.toasts).toEqual(toasts)
+  })
+
+  it.each([
+    ['no answer', undefined, false, []],
+    ['code 10000', { code: 10000, message: 'success' }, true, []],
+    ['code "10000"', { code: '10000' }, true, []],
+    ['a refusal', { code: 40001, message: '已经关注过了' }, false, ['none:已经关注过了']],
+    ['the main host\'s success', { code: '200', message: '操作成功' }, false, ['none:操作成功']],
+    ['a refusal without message', { code: 500 }, false, ['none:']],
+  ])('isMallOkOrToast with %s', (_name, res, ok, toasts) => {
+    expect(isMallOkOrToast(res)).toBe(ok)
     expect(h.toasts).toEqual(toasts)
   })
 

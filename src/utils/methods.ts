@@ -3,10 +3,11 @@
 import type { App } from 'vue'
 import type { UploadOptions } from './upload'
 import type { NavUrl } from '@/pages'
-import { isOk } from '@/api/startup'
+import type { OnStack, StackRoute } from '@/platform/router'
+import { isMallOk, isOk } from '@/api/startup'
 import { isTabUrl } from '@/pages'
 import { getSystemInfoSync, platform } from '@/platform/device'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, screenOnStack, switchTab } from '@/platform/router'
 import { NOT_OPEN_TEXT, showToast } from '@/platform/ui'
 import { useCommonStore } from '@/store/modules/common'
 import { readStored, readStoredAsync, removeStored, removeStoredAsync, writeStored, writeStoredAsync } from '@/store/storageRules'
@@ -30,11 +31,18 @@ export function $msg(text: unknown): void {
  * `$msg` toast; no answer shows nothing (the request layer has dealt with it).
  */
 export function isOkOrToast<T extends { code?: unknown, message?: unknown }>(res: T | null | undefined): res is T & { code: '200' | 200 } {
-  if (isOk(res))
-    return true
-  if (res)
+  return okOrToast(isOk(res), res)
+}
+
+/** As `isOkOrToast` for the mall host, whose success is code 10000. */
+export function isMallOkOrToast<T extends { code?: unknown, message?: unknown }>(res: T | null | undefined): res is T & { code: '10000' | 10000 } {
+  return okOrToast(isMallOk(res), res)
+}
+
+function okOrToast(ok: boolean, res: { message?: unknown } | null | undefined): boolean {
+  if (!ok && res)
     $msg(res.message)
-  return false
+  return ok
 }
 
 /** For entries that are not open yet. */
@@ -69,9 +77,9 @@ export function $RouterBack(): void {
 }
 
 /** What the screen below the current one exposes. */
-export function $prevPage(): Record<string, any> | null | undefined {
-  const pages = getCurrentPages()
-  return pages[pages.length - 2]?.vm
+export function $prevPage(): OnStack<StackRoute> | null | undefined {
+  const route = getCurrentPages().at(-2)?.route
+  return route && screenOnStack(route, 'below')
 }
 
 export function $isplatform(): boolean {

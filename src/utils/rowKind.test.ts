@@ -1,6 +1,6 @@
 import type { FeedRow } from './rowKind'
 import { describe, expect, it } from 'vitest'
-import { firstPicture } from './rowKind'
+import { firstPicture, playsAsVideo } from './rowKind'
 
 describe('firstPicture', () => {
   it.each<[string, FeedRow, string | undefined]>([
@@ -14,5 +14,20 @@ describe('firstPicture', () => {
     ['a row of no kind draws nothing', { faceUrl: '/x.png' }, undefined],
   ])('%s', (_, row, expected) => {
     expect(firstPicture(row)).toBe(expected)
+  })
+})
+
+describe('playsAsVideo', () => {
+  it.each<[string, { fileType?: unknown }, boolean, boolean]>([
+    ['a video post', { fileType: '2' }, false, true],
+    ['a video post whose kind came as a number', { fileType: 2 }, false, true],
+    ['a video post in review mode', { fileType: '2' }, true, false],
+    ['a picture post', { fileType: '1' }, false, false],
+    ['a picture post in review mode', { fileType: 1 }, true, false],
+    ['a row without a kind', {}, false, false],
+    ['a kind of null', { fileType: null }, false, false],
+    ['a kind padded with blanks', { fileType: ' 2' }, false, false],
+  ])('%s: %s', (_, row, version, plays) => {
+    expect(playsAsVideo(row, version)).toBe(plays)
   })
 })

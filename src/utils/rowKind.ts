@@ -44,6 +44,11 @@ export function rowKind(row: FeedRow | null | undefined): RowKind | undefined {
   return row.advPosEnname === 'publicize' ? 'advert' : undefined
 }
 
+/** A post with a video file plays it, except in review mode (`version`), which draws no video. */
+export function playsAsVideo(row: { fileType?: unknown }, version: boolean): boolean {
+  return !version && String(row.fileType) === '2'
+}
+
 /** Rows drawn first load their pictures at once; later ones when near. */
 export const EAGER_ROWS = 3
 

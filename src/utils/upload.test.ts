@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/rawStorage'
 import { tenantId } from '@/settings'
 import { scriptedTransport } from '@/testing/transport'
-import { $Upload, $UploadFile, uploadChatVideo } from './upload'
+import { $Upload, $UploadFile, uploadChatVideo, uploadOk } from './upload'
 
 const h = vi.hoisted(() => ({
   events: [] as string[],
@@ -139,4 +139,22 @@ it('uploadChatVideo uses the video path with the token only and folder "img"', a
   expect(received[0]!.folder).toBe('img')
   expect(received[0]!.headers.token).toBe('tk-9')
   expect(received[0]!.headers.tenantid).toBeUndefined()
+})
+
+describe('uploadOk', () => {
+  it.each([
+    ['code "200" with an address', { code: '200', data: { url0: '/files/a.png' } }, true],
+    ['code 200 as a number', { code: 200, data: { url0: '/files/a.png' } }, true],
+    ['a video with its cover', { code: '200', data: { url0: '/v.mp4', urlphoto0: '/c.svg' } }, true],
+    ['a refusal', { code: '500', message: '上传失败，请重试' }, false],
+    ['a refusal that names a file', { code: '400', data: { url0: '/files/a.png' } }, false],
+    ['stored without data', { code: '200', message: '上传成功' }, false],
+    ['stored with data null', { code: '200', data: null }, false],
+    ['an empty address', { code: '200', data: { url0: '' } }, false],
+    ['an address that is not text', { code: '200', data: { url0: 7 } }, false],
+    ['a failed transfer', { code: -1, message: '上传失败' }, false],
+    ['nothing', undefined, false],
+  ])('%s: %s', (_what, answer, ok) => {
+    expect(uploadOk(answer as Parameters<typeof uploadOk>[0])).toBe(ok)
+  })
 })

@@ -36,6 +36,18 @@ export type UploadOutcome = { ok: true, result: UploadResult } | { ok: false, er
 
 export const UPLOAD_FAILED = '上传失败'
 
+/**
+ * The one check of a file service answer: stored (code 200, as number or
+ * text) and naming where (a non-empty `data.url0`). An answer that says
+ * stored without an address is no upload a screen can use.
+ */
+export function uploadOk(res: UploadResult | UploadFailure | null | undefined): res is UploadResult & { data: { url0: string } } {
+  if (!res || String(res.code) !== '200' || !('data' in res))
+    return false
+  const url = res.data?.url0
+  return typeof url === 'string' && url !== ''
+}
+
 function failure(): UploadOutcome {
   return { ok: false, error: { code: -1, message: UPLOAD_FAILED } }
 }

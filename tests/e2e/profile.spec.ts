@@ -163,8 +163,8 @@ test('follows: unfollowing on "关注" (sent as "fansList") toasts "取关成功
   const name = await rows.first().locator('.member-row__name').textContent()
   const from = log.length
   await rows.first().getByTestId('fan-action').click()
-  await expect(list.getByTestId('fan-confirm')).toContainText('是否取消关注')
-  await list.getByTestId('fan-sure').click()
+  await expect(list.getByTestId('comfirm')).toContainText('是否取消关注')
+  await list.getByTestId('comfirm-yes').click()
   await expect(toast(page)).toHaveText('取关成功')
   const sent = await since(page, from)
   const cancel = sent.find(e => e.path === 'api-orlin-member/memberFans/cancelFollow')!
@@ -172,7 +172,7 @@ test('follows: unfollowing on "关注" (sent as "fansList") toasts "取关成功
   expect(sent.filter(e => e.path === 'api-orlin-member/memberFans/fansList').map(e => e.body.pageNo)).toEqual([1])
   await expect(rows).toHaveCount(12)
   await expect(list.locator('.member-row__name', { hasText: name! })).toHaveCount(0)
-  await expect(list.getByTestId('fan-confirm')).toBeHidden()
+  await expect(list.getByTestId('comfirm')).toBeHidden()
 })
 
 test('personal centre: posts at the fixed position by "uid", praise +1 from a text count, delete after the confirm', async ({ page }) => {

@@ -9,7 +9,7 @@ import { inFlight } from '@/composables/useInFlight'
 import { keyedInFlight } from '@/composables/useKeyedInFlight'
 import { toCount } from '@/composables/usePraiseToggle'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { $msg } from '@/utils/methods'
+import { $msg, isMallOkOrToast } from '@/utils/methods'
 import { FEED_PAGE } from './shortVideo'
 
 export const TOP_PLACEHOLDER = '说点什么...'
@@ -117,11 +117,8 @@ export function useVideoComments(opts: { onSent?: () => void } = {}) {
     const id = String(row.id ?? '')
     return (await deleting.run(id, async () => {
       const res = await apiClient.delVideoComment({ id })
-      if (!isMallOk(res)) {
-        if (res)
-          $msg(res.message)
+      if (!isMallOkOrToast(res))
         return false
-      }
       $msg('删除成功!')
       paged.list.value = paged.list.value.filter(r => r !== row)
       return true

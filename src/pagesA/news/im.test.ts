@@ -1,27 +1,8 @@
 import type { ImMessage } from '@/platform/im'
 import { describe, expect, it } from 'vitest'
-import { keptConversations, parseVideo, previewOf, unreadBadge, unreadSum, videoRefusal } from './im'
+import { keptConversations, parseVideo, previewOf, unreadBadge, unreadSum } from './im'
 
 const custom = (data: string, description: unknown): ImMessage => ({ ID: 'm', conversationID: 'C2C1', type: 'TIMCustomElem', payload: { data, description, extension: '' }, from: '1', to: '2', flow: 'in', time: 0, isRead: true })
-
-describe('video checks before a chat video is sent', () => {
-  it.each([
-    ['52,420,000 bytes pass', 52_420_000, 30, null],
-    ['52,420,001 bytes do not', 52_420_001, 30, '视频大小不能超过50M...'],
-    ['59 s pass', 1000, 59, null],
-    ['60 s do not', 1000, 60, '视频时间不能超过60秒...'],
-    ['3 s pass', 1000, 3, null],
-    ['2.9 s do not', 1000, 2.9, '视频时间不能小于3秒...'],
-    ['too large and too long: only the size', 60_000_000, 90, '视频大小不能超过50M...'],
-  ])('%s', (_name, size, duration, title) => {
-    expect(videoRefusal({ size, duration })?.title ?? null).toBe(title)
-  })
-
-  it('shows the size refusal longer than the time refusals', () => {
-    expect(videoRefusal({ size: 6e7, duration: 10 })!.duration).toBe(2500)
-    expect(videoRefusal({ size: 1, duration: 1 })!.duration).toBe(2000)
-  })
-})
 
 describe('custom messages', () => {
   it.each([

@@ -63,17 +63,6 @@ export function unreadSum(list: readonly Conversation[]): number {
   return list.reduce((n, c) => n + (Number(c.unreadCount) || 0), 0)
 }
 
-/** Size 52,420,000 bytes at most, duration from 3 up to under 60 seconds; the first refusal wins. */
-export function videoRefusal(video: { size: number, duration: number }): { title: string, duration: number } | null {
-  if (video.size > 52420000)
-    return { title: '视频大小不能超过50M...', duration: 2500 }
-  if (video.duration >= 60)
-    return { title: '视频时间不能超过60秒...', duration: 2000 }
-  if (video.duration < 3)
-    return { title: '视频时间不能小于3秒...', duration: 2000 }
-  return null
-}
-
 /**
  * Marks a conversation read, then recounts the unread counters (`getnews`
  * with a fresh conversation list, and the list's sum) so badges fall again.

@@ -4,7 +4,7 @@
 import type { HandOff } from '@/components/payment/handOff'
 import { apiClient } from '@/api'
 import { usePayHandOff } from '@/components/payment/handOff'
-import { getCurrentPages } from '@/platform/router'
+import { screenOnStack } from '@/platform/router'
 import { useUserStore } from '@/store'
 import { $msg } from '@/utils/methods'
 
@@ -16,9 +16,8 @@ export function useVipPurchase(vipType: () => number, finish: () => void): HandO
     paid() {
       $msg('开通成功！')
       void user.getUserInfo()
-      const popup = getCurrentPages().at(-2)?.vm?.open_vip
-      if (typeof popup?.show === 'function')
-        popup.show()
+      const below = screenOnStack('pages/home/index/my', 'below') ?? screenOnStack('pages/home/index/index', 'below')
+      below?.open_vip?.show()
       finish()
     },
   })

@@ -1,21 +1,22 @@
 // The avatar change after an upload: the new picture is the member's only
 // once `changePhoto` accepted it; then the toast and the held record follow.
 import type { UploadResult } from '@/utils/upload'
-import { apiClient, isOk } from '@/api'
+import { apiClient } from '@/api'
 import { inFlight } from '@/composables/useInFlight'
 import { useUserStore } from '@/store'
 import { $msg, isOkOrToast } from '@/utils/methods'
+import { uploadOk } from '@/utils/upload'
 
 export function useAvatarChange(shown: (url: string) => void) {
   const user = useUserStore()
   const guard = inFlight()
 
   async function save(result: UploadResult): Promise<void> {
-    const url = result.data?.url0
-    if (!isOk(result) || !url) {
+    if (!uploadOk(result)) {
       $msg(result.message)
       return
     }
+    const url = result.data.url0
     await guard.run(async () => {
       const res = await apiClient.changePhoto({ mid: user.userInfo?.id, memberType: '1', url, order_type: 'wechatapplication' })
       if (!res)

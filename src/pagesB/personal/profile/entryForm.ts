@@ -2,7 +2,7 @@
 // profile editor below (edit mode) and the period field with its picker.
 import { ref } from 'vue'
 import { currentMonth } from '@/components/termPicker/termRange'
-import { getCurrentPages } from '@/platform/router'
+import { screenOnStack } from '@/platform/router'
 
 const PROFILE_EDITOR = 'pagesB/personal/profile/profile'
 
@@ -10,11 +10,10 @@ const PROFILE_EDITOR = 'pagesB/personal/profile/profile'
 export function entryOnProfile(list: 'workList' | 'educationList', id: unknown): Record<string, unknown> | undefined {
   if (id === undefined || id === null || id === '')
     return undefined
-  const vm = getCurrentPages().find(p => p.route === PROFILE_EDITOR)?.vm as Record<string, unknown> | undefined
-  const rows = vm?.[list]
+  const rows = screenOnStack(PROFILE_EDITOR)?.[list]
   if (!Array.isArray(rows))
     return undefined
-  return rows.find((r: Record<string, unknown>) => String(r?.id) === String(id))
+  return rows.find(r => String(r?.id) === String(id))
 }
 
 /** The period of a form with `startTime` and `endTime`: its shown text, the picker and its opening range. */

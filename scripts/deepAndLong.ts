@@ -84,11 +84,13 @@ function report(all: Measured[]): void {
   console.log(`| ${sw[0]!.name} | ${sw[0]!.rows} | ${sw.map(x => String(x.drawn)).join(' | ')} | ${sw.map(x => String(x.elements)).join(' | ')} | ${sw.map(x => task(x.worstMs)).join(' | ')} | ${sw[0]!.note} |`)
   console.log(`short-video feed after 50 swipes: worst task of a swipe ${sw.map(x => task(x.worstMs)).join(' / ')} (budget ${SWIPE_TASK_MS} ms), swipes with a task over 50 ms ${sw.map(x => x.over50).join(' / ')}, video elements ${sw.map(x => x.videos).join(' / ')} (at most 3)`)
 
-  console.log(`\nmemory at 4x CPU: 30 screens (tutor page, post, chat, order list, wallet in turn, from the home tab) opened and closed, then 50 swipes; JS heap after a forced collection (budget: within ${HEAP_RATIO} x the first round's, no closed screen reachable):`)
+  console.log(`\nmemory at 4x CPU: 30 screens (tutor page, post, chat, order list, wallet in turn, from the home tab) opened and closed, then 50 swipes; JS heap after a forced collection (budget: within ${HEAP_RATIO} x the first round's, for the screens and for the swipes, no closed screen reachable):`)
   for (const m of all) {
     const r = m.memory.rounds
     const first = r[0]!
-    console.log(`  ${m.label}: rounds ${r.map(mb).join(', ')}; last round ${(r.at(-1)! / first).toFixed(2)} x the first, ${mb((r.at(-1)! - first) / (r.length - 1))} a round; after the swipes ${mb(m.memory.afterSwipes)}, ${(m.memory.afterSwipes / first).toFixed(2)} x`)
+    const sr = m.memory.swipeRounds
+    console.log(`  ${m.label}: rounds ${r.map(mb).join(', ')}; last round ${(r.at(-1)! / first).toFixed(2)} x the first, ${mb((r.at(-1)! - first) / (r.length - 1))} a round`)
+    console.log(`    swipes, every ten: ${sr.map(mb).join(', ')}; last ${(sr.at(-1)! / sr[0]!).toFixed(2)} x the first ten's, ${mb((sr.at(-1)! - sr[0]!) / (sr.length - 1))} a ten; after leaving the feed ${mb(m.memory.afterSwipes)} (${(m.memory.afterSwipes / first).toFixed(2)} x the first round of screens, which never loaded the feed's code)`)
     console.log(`    DOM nodes and listeners (first round, last round, after the swipes): ${m.memory.counters.map(c => `${c.nodes} / ${c.jsEventListeners}`).join(', ')}; closed screens still reachable: ${m.memory.leaked.length ? m.memory.leaked.join(', ') : 'none'}`)
   }
 }

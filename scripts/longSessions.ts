@@ -202,7 +202,7 @@ export interface SwipeRun extends ListRun {
  * 50 swipes through 60 short videos at 4x CPU, a finger's flick each (the
  * wheel, one screen). On a page given, the feed is pushed over what is open.
  */
-export async function fiftySwipes(demo: Demo, page?: Page): Promise<SwipeRun> {
+export async function fiftySwipes(demo: Demo, page?: Page, everyTen?: () => Promise<void>): Promise<SwipeRun> {
   const own = !page
   page ??= await fresh(demo, 2)
   try {
@@ -230,6 +230,8 @@ export async function fiftySwipes(demo: Demo, page?: Page): Promise<SwipeRun> {
         worst = Math.max(worst, w)
         if (w > 50)
           over50++
+        if (i % 10 === 0)
+          await everyTen?.()
       }
     }
     finally {
@@ -248,6 +250,8 @@ export async function fiftySwipes(demo: Demo, page?: Page): Promise<SwipeRun> {
 export interface MemoryRun {
   /** JS heap after a forced collection, MB, after each round of five screens. */
   rounds: number[]
+  /** The same after every ten swipes: the first reading holds the feed's own code, loaded once. */
+  swipeRounds: number[]
   afterSwipes: number
   /** DOM nodes and event listeners of the page after the first and the last round, and after the swipes. */
   counters: Array<{ nodes: number, jsEventListeners: number }>
@@ -318,13 +322,17 @@ export async function memory(demo: Demo): Promise<MemoryRun> {
     finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     }
-    await fiftySwipes(demo, page)
+    const swipeRounds: number[] = []
+    const screenCounters = counters.at(-1)!
+    await fiftySwipes(demo, page, async () => {
+      swipeRounds.push(await heap())
+    })
     await page.evaluate(() => window.__tolvar!.navigateBack())
     await page.locator(frame(FEED)).waitFor({ state: 'detached' })
     await page.waitForTimeout(500)
     const afterSwipes = await heap()
     const leaked = await page.evaluate(() => (window as unknown as { __frames: Array<{ route: string, ref: WeakRef<Element> }> }).__frames.filter(f => f.ref.deref() && !f.ref.deref()!.isConnected).map(f => f.route))
-    return { rounds, afterSwipes, counters: [counters[0]!, counters.at(-2)!, counters.at(-1)!], leaked }
+    return { rounds, swipeRounds, afterSwipes, counters: [counters[0]!, screenCounters, counters.at(-1)!], leaked }
   }
   finally {
     await page.context().close()

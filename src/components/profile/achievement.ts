@@ -57,3 +57,5 @@ export function useAchievement(source: () => { html?: unknown, photos?: unknown 
     },
   }
 }
+
+export type AchievementBlock = ReturnType<typeof useAchievement>

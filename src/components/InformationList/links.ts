@@ -1,11 +1,11 @@
 // Where a feed row or an advert leads. Every screen is pushed, so going back
 // returns to the feed. Targets that are not screens of this app fail inside
 // the router, which answers the tap with the not-open toast.
-import type { NavPath, NavUrl, RoutePath } from '@/pages'
+import type { NavPath, NavUrl, RoutePath } from '@/routes'
 import { isOk, startupClient } from '@/api/startup'
-import { isRouteUrl, isTabUrl } from '@/pages'
 import { navigateTo, switchTab } from '@/platform/router'
 import { checkedAddress } from '@/platform/webView'
+import { isRouteUrl, isTabUrl } from '@/routes'
 import { $msg, isOkOrToast } from '@/utils/methods'
 
 export const ROUTES = {

@@ -1,6 +1,6 @@
 // The spare list components open their targets on top of the current
 // screen; for targets outside the route table the router shows the not-open toast.
-import type { NavPath } from '@/pages'
+import type { NavPath } from '@/routes'
 import { withQuery } from '@/components/InformationList'
 import { navigateTo } from '@/platform/router'
 

@@ -1,5 +1,5 @@
 // Where a course video or report opens, by the record `selectByIdBase` gives.
-import type { AbsentPath } from '@/pages'
+import type { AbsentPath } from '@/routes'
 import { apiClient, isOk } from '@/api'
 import { withQuery } from '@/components/InformationList/links'
 import { navigateTo } from '@/platform/router'

@@ -3,7 +3,7 @@
 // screen). The state lives as long as the page; nothing is sent from here.
 import type { Ref } from 'vue'
 import type { ContactMode, TopicWithModes } from '@/api'
-import type { NavUrl } from '@/pages'
+import type { NavUrl } from '@/routes'
 import { computed, ref } from 'vue'
 import { withQuery } from '@/components/InformationList/links'
 import { offeredModes } from '@/components/profile/contactModes'

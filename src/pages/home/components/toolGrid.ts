@@ -2,7 +2,7 @@
 // yields the tiles its mark stands for, under review mode and the member's
 // roles; two configured tenants get the "场外数据" tile first.
 import type { ApplicationTool } from '@/api/answers'
-import type { NavUrl } from '@/pages'
+import type { NavUrl } from '@/routes'
 import type { UserInfo } from '@/store/types'
 import { sourc2 } from '@/api'
 import { contactCustomerService } from '@/components/customerService'

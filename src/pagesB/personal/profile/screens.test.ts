@@ -1,4 +1,4 @@
-import type { NavUrl } from '@/pages'
+import type { NavUrl } from '@/routes'
 import type { Opened } from '@/testing/screen'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'

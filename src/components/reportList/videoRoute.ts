@@ -1,8 +1,8 @@
 // Where a course video or report opens, by the record `selectByIdBase` gives.
 import type { AbsentPath } from '@/routes'
 import { apiClient, isOk } from '@/api'
-import { withQuery } from '@/components/InformationList/links'
 import { navigateTo } from '@/platform/router'
+import { withQuery } from '@/utils/navigation'
 
 /** The video screen a looked-up video needs (none of them is a screen of this app). */
 export function videoRoute(video: { type?: unknown, vipSet?: unknown }): AbsentPath | undefined {

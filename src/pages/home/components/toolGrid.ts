@@ -6,12 +6,12 @@ import type { NavUrl } from '@/routes'
 import type { UserInfo } from '@/store/types'
 import { sourc2 } from '@/api'
 import { contactCustomerService } from '@/components/customerService'
-import { open } from '@/components/InformationList/links'
 import { makePhoneCall } from '@/platform/media'
 import { showModal } from '@/platform/ui'
 import { customerServicePhone, offExchangeIcon, offExchangeTenantIds } from '@/settings'
 import { hasTutorApplication, isTutor, isVip, profileUnderReview, UNDER_REVIEW } from '@/utils/memberRoles'
 import { $msg } from '@/utils/methods'
+import { open } from '@/utils/navigation'
 
 export type { ApplicationTool }
 

@@ -14,18 +14,6 @@ import { resolveSpecifier, scriptOf, staticImports } from '../scripts/import-cyc
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const SCREEN_FOLDERS = ['src/pages/', 'src/pagesA/', 'src/pagesB/']
 
-/**
- * Imports from a screen folder still standing, each until its piece leaves
- * the screen folder; a listed import that is gone fails the check, so the list
- * only shrinks.
- */
-const KNOWN_SCREEN_IMPORTS = [
-  // The test builds each profile screen's save body with the screen's own
-  // code; the profile-editing kit moves to src/components/profileForm/.
-  'server/routes/profile.test.ts -> src/pagesB/personal/profile/basicInfo.ts',
-  'server/routes/profile.test.ts -> src/pagesB/service/editInfo.ts',
-]
-
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name)
@@ -70,10 +58,8 @@ describe('the demo server\'s floors', () => {
     expect(faults.belowRoutes).toEqual([])
   })
 
-  it('nothing in server/ imports from a screen folder, but the known imports on their way out', () => {
-    expect(faults.screens.filter(f => !KNOWN_SCREEN_IMPORTS.includes(f))).toEqual([])
-    // A known import that is gone leaves the list.
-    expect(KNOWN_SCREEN_IMPORTS.filter(f => !faults.screens.includes(f))).toEqual([])
+  it('nothing in server/ imports from a screen folder', () => {
+    expect(faults.screens).toEqual([])
   })
 })
 

@@ -4,12 +4,12 @@
 // two of them need lives in domain/, which, like the seed and the core
 // modules, imports no route file. Nothing in server/ imports from a screen
 // folder: the server answers the screens, it is not built from them.
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, describe, expect, it } from 'vitest'
 import { resolveSpecifier, scriptOf, staticImports } from '../scripts/import-cycles'
+import { sourceTrees } from '../scripts/sourceTrees'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const SCREEN_FOLDERS = ['src/pages/', 'src/pagesA/', 'src/pagesB/']
@@ -64,16 +64,9 @@ describe('the demo server\'s floors', () => {
 })
 
 describe('the floor check', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'layers-'))
-  afterAll(() => rmSync(dir, { recursive: true, force: true }))
-  function tree(files: Record<string, string>): string {
-    const at = mkdtempSync(join(dir, 'case-'))
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(at, path)), { recursive: true })
-      writeFileSync(join(at, path), text)
-    }
-    return at
-  }
+  const trees = sourceTrees('layers-')
+  afterAll(trees.remove)
+  const tree = trees.tree
 
   it.each([
     ['a route importing a route', { 'server/routes/a.ts': `import { b } from './b'`, 'server/routes/b.ts': '' }, { routeToRoute: ['server/routes/a.ts -> server/routes/b.ts'] }],

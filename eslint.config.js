@@ -18,4 +18,13 @@ export default antfu({
     'vue/component-definition-name-casing': 'off',
     'unicorn/filename-case': 'off',
   },
+}, {
+  // A screen opens another through `open` (src/utils/navigation.ts); the
+  // router's push is for it, the route-history push (`$RouterPush`), the
+  // platform itself and the browser tests' handles.
+  files: ['src/**/*.ts', 'src/**/*.vue'],
+  ignores: ['src/platform/**', 'src/utils/navigation.ts', 'src/utils/methods.ts', 'src/main.ts', 'src/testing/**', '**/*.test.ts'],
+  rules: {
+    'no-restricted-imports': ['error', { paths: [{ name: '@/platform/router', importNames: ['navigateTo'], message: 'Open a screen with `open` from @/utils/navigation.' }] }],
+  },
 })

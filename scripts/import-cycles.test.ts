@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, describe, expect, it } from 'vitest'
 import { appCycles, findImportCycles, staticImports, topFolder } from './import-cycles.ts'
+import { sourceTrees } from './sourceTrees.ts'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -15,16 +14,9 @@ describe('import cycles', () => {
 })
 
 describe('the cycle finder', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'cycles-'))
-  afterAll(() => rmSync(dir, { recursive: true, force: true }))
-  function files(tree: Record<string, string>): string {
-    const at = mkdtempSync(join(dir, 'case-'))
-    for (const [path, text] of Object.entries(tree)) {
-      mkdirSync(dirname(join(at, path)), { recursive: true })
-      writeFileSync(join(at, path), text)
-    }
-    return at
-  }
+  const trees = sourceTrees('cycles-')
+  afterAll(trees.remove)
+  const files = trees.tree
 
   it.each([
     ['plain imports', { 'src/a.ts': `import { b } from './b'`, 'src/b.ts': `import { a } from './a'` }, [['src/a.ts', 'src/b.ts', 'src/a.ts']]],

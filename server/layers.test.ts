@@ -4,27 +4,15 @@
 // two of them need lives in domain/, which, like the seed and the core
 // modules, imports no route file. Nothing in server/ imports from a screen
 // folder: the server answers the screens, it is not built from them.
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, describe, expect, it } from 'vitest'
 import { resolveSpecifier, scriptOf, staticImports } from '../scripts/import-cycles'
+import { sourceTrees } from '../scripts/sourceTrees'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const SCREEN_FOLDERS = ['src/pages/', 'src/pagesA/', 'src/pagesB/']
-
-/**
- * Imports from a screen folder still standing, each until its piece leaves
- * the screen folder; a listed import that is gone fails the check, so the list
- * only shrinks.
- */
-const KNOWN_SCREEN_IMPORTS = [
-  // The test builds each profile screen's save body with the screen's own
-  // code; the profile-editing kit moves to src/components/profileForm/.
-  'server/routes/profile.test.ts -> src/pagesB/personal/profile/basicInfo.ts',
-  'server/routes/profile.test.ts -> src/pagesB/service/editInfo.ts',
-]
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -70,24 +58,15 @@ describe('the demo server\'s floors', () => {
     expect(faults.belowRoutes).toEqual([])
   })
 
-  it('nothing in server/ imports from a screen folder, but the known imports on their way out', () => {
-    expect(faults.screens.filter(f => !KNOWN_SCREEN_IMPORTS.includes(f))).toEqual([])
-    // A known import that is gone leaves the list.
-    expect(KNOWN_SCREEN_IMPORTS.filter(f => !faults.screens.includes(f))).toEqual([])
+  it('nothing in server/ imports from a screen folder', () => {
+    expect(faults.screens).toEqual([])
   })
 })
 
 describe('the floor check', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'layers-'))
-  afterAll(() => rmSync(dir, { recursive: true, force: true }))
-  function tree(files: Record<string, string>): string {
-    const at = mkdtempSync(join(dir, 'case-'))
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(at, path)), { recursive: true })
-      writeFileSync(join(at, path), text)
-    }
-    return at
-  }
+  const trees = sourceTrees('layers-')
+  afterAll(trees.remove)
+  const tree = trees.tree
 
   it.each([
     ['a route importing a route', { 'server/routes/a.ts': `import { b } from './b'`, 'server/routes/b.ts': '' }, { routeToRoute: ['server/routes/a.ts -> server/routes/b.ts'] }],

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { TestApi } from '../testApi'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { saveBody as basicSave, formFrom } from '../../src/pagesB/personal/profile/basicInfo'
-import { saveBody as providerSave, valuesFrom } from '../../src/pagesB/service/editInfo'
+import { saveBody as basicSave, formFrom } from '../../src/components/profileForm/basicInfo'
+import { saveBody as providerSave, valuesFrom } from '../../src/components/profileForm/providerInfo'
 import { testApi } from '../testApi'
 
 let server: TestApi

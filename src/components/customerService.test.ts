@@ -3,8 +3,8 @@ import { demoBackend, settle } from '@/testing/backend'
 import { contactCustomerService } from './customerService'
 
 const opened: string[] = []
-vi.mock('./InformationList/links', async orig => ({
-  ...await orig<typeof import('./InformationList/links')>(),
+vi.mock('@/utils/navigation', async orig => ({
+  ...await orig<typeof import('@/utils/navigation')>(),
   open: (url: string) => {
     opened.push(url)
     return Promise.resolve()

@@ -2,7 +2,7 @@
 // contact opens the chat with them at once, several (or none, or no answer)
 // the contact screen, which lists them.
 import { apiClient, isOk } from '@/api'
-import { open, withQuery } from './InformationList/links'
+import { open, withQuery } from '@/utils/navigation'
 
 /** One customer-service staff member; `uid` is also their IM user id. */
 export interface CustomerService {

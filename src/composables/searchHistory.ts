@@ -1,6 +1,6 @@
 // The search history both search screens keep under "search_tolvar":
 // newest first, at most ten words, no two equal, each word as typed.
-import type { RouteUrl } from '@/pages'
+import type { RouteUrl } from '@/routes'
 import { readStored, writeStored } from '@/store/storageRules'
 
 export const HISTORY_KEY = 'search_tolvar'

@@ -3,7 +3,7 @@
 // button is back. Each entry keeps its place (`idx`) and the stack it showed
 // (`urls`), so the entries from before a reload still lead where they did.
 import type { PageInstance } from './pageStack'
-import { findRoute } from '../pages'
+import { findRoute } from '../routes'
 import { isTabRoute, mirrorStack, openOnTop, parseUrl, popPages, reopenStack, state, top } from './pageStack'
 
 /** How long to wait for the popstate of a history.go before taking it as not coming. */

@@ -1,6 +1,6 @@
 // HTTP on fetch: request, multipart upload and download with progress.
 // The transport is injectable so tests can answer from the demo backend in-process.
-import { networkTimeout } from '../pages'
+import { networkTimeout } from '../routes'
 
 export type Transport = (input: Request) => Promise<Response>
 

@@ -1,4 +1,4 @@
-import type { NavUrl, TabUrl } from '../pages'
+import type { NavUrl, TabUrl } from '../routes'
 import type { ExposedBy, ScreenExposes, StackRoute } from './router'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest'

@@ -2,9 +2,9 @@
 // hooks, and the page-level calls of the kit. The browser history follows it
 // through the mirror that historyMirror.ts installs.
 import type { Component } from 'vue'
-import type { NavUrl, RoutePath, RouteRecord, TabUrl } from '../pages'
+import type { NavUrl, RoutePath, RouteRecord, TabUrl } from '../routes'
 import { markRaw, shallowReactive } from 'vue'
-import { findRoute } from '../pages'
+import { findRoute } from '../routes'
 import { followForeground, isAppVisible } from './foreground'
 import { pageLoader } from './screens'
 import { NOT_OPEN_TEXT, showToast } from './ui'

@@ -1,9 +1,9 @@
 // The kit's navigation facility, from three parts: the page stack
 // (pageStack.ts), its mirror in the browser history (historyMirror.ts) and
 // the app's foreground state (foreground.ts). startRouter wires them.
-import type { NavUrl } from '../pages'
+import type { NavUrl } from '../routes'
 import type { StackRoute } from './pageStack'
-import { entryPage, findRoute } from '../pages'
+import { entryPage, findRoute } from '../routes'
 import { followDocument, resetForeground } from './foreground'
 import { hashRoute, startHistoryMirror, stopHistoryMirror } from './historyMirror'
 import { parseUrl, reLaunch, resetPageStack, state } from './pageStack'

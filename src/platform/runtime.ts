@@ -1,6 +1,6 @@
 // The app runtime: installed version, package install, restart, quit and
 // the cache.
-import { appFacts } from '../pages'
+import { appFacts } from '../routes'
 import { outcome } from './demo'
 
 let scriptedVersion: string | null = null

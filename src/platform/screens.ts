@@ -1,7 +1,7 @@
 // Where each route's screen comes from: the home tab ships in the main
 // bundle (see preloadScreens), every other screen is a lazy chunk.
 import type { Component } from 'vue'
-import type { RouteRecord } from '../pages'
+import type { RouteRecord } from '../routes'
 import { defineComponent, h } from 'vue'
 
 type Loader = () => Promise<{ default: Component }>

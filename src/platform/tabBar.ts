@@ -1,6 +1,6 @@
 // The bottom tab bar's run-time state: texts, badges, red dots, visibility.
 import { reactive } from 'vue'
-import { tabBar } from '../pages'
+import { tabBar } from '../routes'
 
 export interface TabState {
   text: string

@@ -1,4 +1,4 @@
-// Records the routes a screen opens through the feed helpers' `open`, for
+// Records the routes a screen opens through `open` (@/utils/navigation), for
 // routes outside the table (the router warns about those without their
 // query, and shows the not-open toast). Use inside a `vi.mock` factory of the module that exports
 // `open`, with a list from `vi.hoisted`.

@@ -3,7 +3,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { DemoBackend } from './backend'
-import type { RouteUrl } from '@/pages'
+import type { RouteUrl } from '@/routes'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach } from 'vitest'

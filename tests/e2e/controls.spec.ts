@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { fault, logSince, openApp, openAs, resetDemo, routesOf, screenOf, stored, toastOf } from './helpers'
+import { fault, logSince, openApp, openAs, resetDemo, routesOf, screenOf, scrollSettled, stored, toastOf } from './helpers'
 
 // Controls a person must be able to reach and use by touch, and state that
 // must show once it changes: checked by what is drawn where, and what is sent.
@@ -158,6 +158,8 @@ test.describe('bottom popups', () => {
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
       await page.mouse.wheel(0, 600)
       await expect.poll(async () => (await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(list.y + list.height + 0.5)
+      // The wheel scrolls smoothly: measure once the list has come to rest.
+      await scrollSettled(popup.locator('.choice__scroll'))
       await inReach(page, last)
       await last.tap()
       await inReach(page, tutor.getByTestId('contact-confirm'))

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import type { NavUrl } from '../../src/pages'
+import type { NavUrl } from '../../src/routes'
 
 /** Back to the seed, and an empty request log. */
 export async function resetDemo(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import type { NavUrl } from '@/pages'
+import type { NavUrl } from '@/routes'
 import { expect, test } from '@playwright/test'
 import { apiAs, manyRows } from '../../scripts/longLists'
 import { demoLog, fault, go, loginAs, logSince, openAs, resetDemo, routesOf, screenOf, scriptOutcome, scrollSettled, toastOf, wheelDown } from './helpers'

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import type { NavUrl } from '../../src/pages'
+import type { NavUrl } from '../../src/routes'
 import { expect, test } from '@playwright/test'
 import { demoLog, fault, openAs, resetDemo } from './helpers'
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import type { NavUrl, RouteRecord } from '../../src/pages'
+import type { NavUrl, RouteRecord } from '../../src/routes'
 import { expect, test } from '@playwright/test'
-import { routes, tabBar } from '../../src/pages'
+import { routes, tabBar } from '../../src/routes'
 import { go, loginAs, openApp, resetDemo, routesOf as topRoute } from './helpers'
 
 async function back(page: Page, delta = 1): Promise<void> {

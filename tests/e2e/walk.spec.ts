@@ -4,9 +4,9 @@
 // picture, an icon class the icon font has no glyph for, or a page or console
 // error.
 import type { Page } from '@playwright/test'
-import type { NavUrl, RoutePath } from '../../src/pages'
+import type { NavUrl, RoutePath } from '../../src/routes'
 import { expect, test } from '@playwright/test'
-import { routes } from '../../src/pages'
+import { routes } from '../../src/routes'
 import { fault, openApp, openAs, readStored, resetDemo, stored } from './helpers'
 
 test.use({ viewport: { width: 390, height: 844 } })

@@ -1,9 +1,8 @@
 // The spare list components open their targets on top of the current
 // screen; for targets outside the route table the router shows the not-open toast.
-import type { NavPath } from '@/pages'
-import { withQuery } from '@/components/InformationList'
-import { navigateTo } from '@/platform/router'
+import type { NavPath } from '@/routes'
+import { open, withQuery } from '@/utils/navigation'
 
 export function go(route: NavPath, query: Record<string, unknown> = {}): void {
-  navigateTo({ url: withQuery(route, query) }).catch(() => {})
+  void open(withQuery(route, query))
 }

@@ -1,7 +1,6 @@
 // Both project lists open the project's detail screen.
-import { ROUTES, withQuery } from '@/components/InformationList'
-import { navigateTo } from '@/platform/router'
+import { open, ROUTES, withQuery } from '@/utils/navigation'
 
 export function link_detail(id: unknown): void {
-  navigateTo({ url: withQuery(ROUTES.project, { id }) }).catch(() => {})
+  void open(withQuery(ROUTES.project, { id }))
 }

@@ -1,8 +1,7 @@
 // Where a course video or report opens, by the record `selectByIdBase` gives.
-import type { AbsentPath } from '@/pages'
+import type { AbsentPath } from '@/routes'
 import { apiClient, isOk } from '@/api'
-import { withQuery } from '@/components/InformationList/links'
-import { navigateTo } from '@/platform/router'
+import { open, withQuery } from '@/utils/navigation'
 
 /** The video screen a looked-up video needs (none of them is a screen of this app). */
 export function videoRoute(video: { type?: unknown, vipSet?: unknown }): AbsentPath | undefined {
@@ -18,7 +17,7 @@ export function videoRoute(video: { type?: unknown, vipSet?: unknown }): AbsentP
 export async function openVideo(video: { type?: unknown, vipSet?: unknown }, id: unknown, mode: 'video' | 'report'): Promise<void> {
   const route = videoRoute(video)
   if (route)
-    await navigateTo({ url: withQuery(route, { id, mode }) }).catch(() => {})
+    await open(withQuery(route, { id, mode }))
 }
 
 /** Looks the video up first (`selectByIdBase`), then opens its screen; a refusal opens nothing. */

@@ -4,7 +4,7 @@
 // their first record arrived, and a later page adds to a day already shown.
 import type { DateGroup, DynamicRecord } from '@/components/InformationList/recordFace'
 import type { ApiPageOptions } from '@/composables/useApiPage'
-import { splitUrls } from '@/components/InformationList'
+import { splitUrls } from '@/utils/feedFormat'
 
 /**
  * How the record lists page: twelve a page (sent as text), each post's image

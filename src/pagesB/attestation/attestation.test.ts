@@ -3,10 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useUserStore } from '@/store'
 import { screenSession, topScreen } from '@/testing/screen'
 
-// The rights pages open their routes with `open`; the feed helpers' index
-// is loaded before the links module's mock takes, so both are wrapped.
+// The rights pages open their routes with `open`.
 const opened = vi.hoisted(() => [] as string[])
-vi.mock('@/components/InformationList/links', async orig => (await import('@/testing/opened')).recordingOpen(await orig<typeof import('@/components/InformationList/links')>(), opened))
+vi.mock('@/utils/navigation', async orig => (await import('@/testing/opened')).recordingOpen(await orig<typeof import('@/utils/navigation')>(), opened))
 
 const session = screenSession()
 let s: Opened

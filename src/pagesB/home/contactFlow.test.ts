@@ -1,5 +1,5 @@
 import type { ContactMode, TopicWithModes } from '@/api'
-import type { NavUrl } from '@/pages'
+import type { NavUrl } from '@/routes'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { modeLine, offeredModes, priceText } from '@/components/profile/contactModes'

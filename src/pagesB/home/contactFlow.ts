@@ -3,11 +3,11 @@
 // screen). The state lives as long as the page; nothing is sent from here.
 import type { Ref } from 'vue'
 import type { ContactMode, TopicWithModes } from '@/api'
-import type { NavUrl } from '@/pages'
+import type { NavUrl } from '@/routes'
 import { computed, ref } from 'vue'
-import { withQuery } from '@/components/InformationList/links'
 import { offeredModes } from '@/components/profile/contactModes'
 import { same } from '@/components/profile/records'
+import { withQuery } from '@/utils/navigation'
 
 export const DESCRIBE_ROUTE = '/pagesA/conversation/describe'
 export const BOOKING_ROUTE = '/pagesA/personal/day'

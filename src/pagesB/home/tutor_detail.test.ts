@@ -4,12 +4,9 @@ import { useRootStore } from '@/store'
 import { screenSession, topScreen } from '@/testing/screen'
 
 // Every navigation of the page goes through `open` (the router itself only
-// warns about a route outside the table, without its query). The feed
-// helpers' index is loaded before the mock of the links module takes, so
-// both are wrapped.
+// warns about a route outside the table, without its query).
 const opened = vi.hoisted(() => [] as string[])
-vi.mock('@/components/InformationList/links', async orig => (await import('@/testing/opened')).recordingOpen(await orig<typeof import('@/components/InformationList/links')>(), opened))
-vi.mock('@/components/InformationList', async orig => (await import('@/testing/opened')).recordingOpen(await orig<typeof import('@/components/InformationList')>(), opened))
+vi.mock('@/utils/navigation', async orig => (await import('@/testing/opened')).recordingOpen(await orig<typeof import('@/utils/navigation')>(), opened))
 
 const TUTOR = '/pagesB/home/tutor_detail?id=1'
 const session = screenSession()

@@ -1,7 +1,7 @@
 import type { Opened } from '@/testing/screen'
 import { describe, expect, it } from 'vitest'
+import { maskId } from '@/components/profileForm/providerInfo'
 import { screenSession, topScreen } from '@/testing/screen'
-import { maskId } from './editInfo'
 
 const session = screenSession()
 let s: Opened

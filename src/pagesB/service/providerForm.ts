@@ -1,7 +1,7 @@
 // What the provider's forms share: the category chooser's hand-back and the
 // description of at most 800 units with its photos.
 import { ref, watch } from 'vue'
-import { cutText, DESCRIBE_MAX } from '@/pagesB/personal/profile/describeText'
+import { cutText, DESCRIBE_MAX } from '@/components/profileForm/describeText'
 import { onShow } from '@/platform/hooks'
 import { $RouterPush } from '@/utils/methods'
 

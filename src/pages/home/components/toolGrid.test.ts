@@ -5,7 +5,7 @@ import { toolTiles } from './toolGrid'
 
 const opened: string[] = []
 const toasts: string[] = []
-vi.mock('@/components/InformationList/links', () => ({
+vi.mock('@/utils/navigation', () => ({
   open: (url: string) => {
     opened.push(url)
     return Promise.resolve()

@@ -2,16 +2,16 @@
 // yields the tiles its mark stands for, under review mode and the member's
 // roles; two configured tenants get the "场外数据" tile first.
 import type { ApplicationTool } from '@/api/answers'
-import type { NavUrl } from '@/pages'
+import type { NavUrl } from '@/routes'
 import type { UserInfo } from '@/store/types'
 import { sourc2 } from '@/api'
 import { contactCustomerService } from '@/components/customerService'
-import { open } from '@/components/InformationList/links'
 import { makePhoneCall } from '@/platform/media'
 import { showModal } from '@/platform/ui'
 import { customerServicePhone, offExchangeIcon, offExchangeTenantIds } from '@/settings'
 import { hasTutorApplication, isTutor, isVip, profileUnderReview, UNDER_REVIEW } from '@/utils/memberRoles'
 import { $msg } from '@/utils/methods'
+import { open } from '@/utils/navigation'
 
 export type { ApplicationTool }
 

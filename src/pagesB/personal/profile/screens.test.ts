@@ -1,13 +1,13 @@
-import type { NavUrl } from '@/pages'
+import type { NavUrl } from '@/routes'
 import type { Opened } from '@/testing/screen'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
+import { NICKNAME_RULE } from '@/components/profileForm/basicInfo'
 import * as media from '@/platform/media'
 import { navigateTo } from '@/platform/router'
 import { overrideScreen } from '@/platform/screens'
 import { useUserStore } from '@/store'
 import { screenSession, topScreen } from '@/testing/screen'
-import { NICKNAME_RULE } from './basicInfo'
 
 vi.mock('@/platform/media', async importOriginal => ({
   ...await importOriginal<typeof import('@/platform/media')>(),

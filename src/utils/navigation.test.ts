@@ -4,7 +4,7 @@ import * as router from '@/platform/router'
 import { createStores } from '@/store'
 import { demoBackend } from '@/testing/backend'
 import { uiLog } from '@/testing/ui'
-import { link_adv, openAppRoute } from './links'
+import { link_adv, openAppRoute } from './navigation'
 
 vi.mock('@/platform/router', async importOriginal => ({
   ...await importOriginal<typeof import('@/platform/router')>(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { absentRoutes, findRoute, isRouteUrl, isTabUrl } from './pages'
+import { absentRoutes, findRoute, isRouteUrl, isTabUrl } from './routes'
 
 describe('route table', () => {
   it('names as absent only routes that have no screen', () => {

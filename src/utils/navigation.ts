@@ -1,11 +1,12 @@
-// Where a feed row or an advert leads. Every screen is pushed, so going back
-// returns to the feed. Targets that are not screens of this app fail inside
-// the router, which answers the tap with the not-open toast.
-import type { NavPath, NavUrl, RoutePath } from '@/pages'
+// How a screen opens another: `open` (a tab by switching to it, any other
+// route pushed, so going back returns), the routes a feed row or an advert
+// leads to, and the query written once. Targets that are not screens of this
+// app fail inside the router, which answers the tap with the not-open toast.
+import type { NavPath, NavUrl, RoutePath } from '@/routes'
 import { isOk, startupClient } from '@/api/startup'
-import { isRouteUrl, isTabUrl } from '@/pages'
 import { navigateTo, switchTab } from '@/platform/router'
 import { checkedAddress } from '@/platform/webView'
+import { isRouteUrl, isTabUrl } from '@/routes'
 import { $msg, isOkOrToast } from '@/utils/methods'
 
 export const ROUTES = {

@@ -1,5 +1,5 @@
 // What the conversation list and the chat share: the custom message kinds,
-// previews and badges, the video checks, and marking a conversation read.
+// previews and badges, and marking a conversation read.
 import type { Conversation, ImClient, ImMessage } from '@/platform/im'
 import { imClient, ImError, NOT_SIGNED_IN } from '@/platform/im'
 import { useRootStore, useUserStore } from '@/store'

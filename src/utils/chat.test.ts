@@ -1,6 +1,6 @@
 import type { ImMessage } from '@/platform/im'
 import { describe, expect, it } from 'vitest'
-import { keptConversations, parseVideo, previewOf, unreadBadge, unreadSum } from './im'
+import { keptConversations, parseVideo, previewOf, unreadBadge, unreadSum } from './chat'
 
 const custom = (data: string, description: unknown): ImMessage => ({ ID: 'm', conversationID: 'C2C1', type: 'TIMCustomElem', payload: { data, description, extension: '' }, from: '1', to: '2', flow: 'in', time: 0, isRead: true })
 

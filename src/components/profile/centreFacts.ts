@@ -1,4 +1,5 @@
-// What the personal centre derives from the member record for display.
+// What a member's page (the personal centre, the tutor page) derives from
+// the member record for display.
 import type { DictItem } from '@/store/types'
 import { $createDays, parseDate } from '@/utils/time'
 

@@ -150,6 +150,34 @@ async function firstAnswer(page: Page, c: ListCase): Promise<{ answer: unknown, 
   return { answer: withRows(answer, at, c.sample), rows: c.sample, real: false }
 }
 
+/**
+ * The rows a windowed list draws once it has measured them: the pictures in
+ * view have loaded and the drawn rows held still over a few frames. Read any
+ * earlier and the window may still be cut from estimated heights.
+ */
+async function settledRows(screen: Locator, row: string): Promise<string[]> {
+  const rows = screen.locator(row)
+  await expect(rows.first()).toBeVisible()
+  let last: string[] = []
+  await expect.poll(async () => {
+    const ready = await screen.evaluate(async (el) => {
+      // Pictures below the fold load lazily and may never start.
+      const pending = [...el.querySelectorAll('img')].some((img) => {
+        const box = img.getBoundingClientRect()
+        return !img.complete && box.bottom > 0 && box.top < innerHeight
+      })
+      for (let i = 0; i < 3; i++)
+        await new Promise(r => requestAnimationFrame(r))
+      return !pending
+    })
+    const now = await rows.allInnerTexts()
+    const still = ready && now.length === last.length && now.every((t, i) => t === last[i])
+    last = now
+    return still
+  }, { timeout: 10_000 }).toBe(true)
+  return last
+}
+
 test.beforeEach(async ({ page }) => {
   await resetDemo(page)
 })
@@ -166,16 +194,12 @@ test.describe('a null and a bare value among the rows: the real rows are drawn',
       // The same rows clean, to know what the screen draws of them.
       await fault(page, { path: c.path, body: answer })
       let screen = await reopen(page, c)
-      const drawn = screen.locator(c.row)
-      await expect(drawn.first()).toBeVisible()
-      const count = await drawn.count()
-      const texts = await drawn.allInnerTexts()
+      const texts = await settledRows(screen, c.row)
 
       const [first, ...rest] = rows
       await fault(page, { path: c.path, body: withRows(answer, at, [first, null, ...rest.slice(0, 1), 7, ...rest.slice(1), 'x']) })
       screen = await reopen(page, c)
-      await expect(screen.locator(c.row)).toHaveCount(count)
-      expect(await screen.locator(c.row).allInnerTexts()).toEqual(texts)
+      expect(await settledRows(screen, c.row)).toEqual(texts)
       expect(errors).toEqual([])
     })
   }
@@ -185,10 +209,7 @@ test.describe('a failed first page offers "加载失败,点击重试"; the tap b
   for (const c of cases.filter(c => !c.noFooter)) {
     test(c.name, async ({ page }) => {
       const { answer, real } = await firstAnswer(page, c)
-      const seeded = screenOf(page, routeOf(c)).locator(c.row)
-      if (real)
-        await expect(seeded.first()).toBeVisible()
-      const count = await seeded.count()
+      const texts = real ? await settledRows(screenOf(page, routeOf(c)), c.row) : []
 
       await fault(page, { path: c.path, status: 500 })
       if (!real)
@@ -203,9 +224,9 @@ test.describe('a failed first page offers "加载失败,点击重试"; the tap b
       // As a person would, once the screen's own loading indicator has gone.
       await expect(page.locator('.van-toast--loading')).toBeHidden()
       await footer.tap()
-      await expect(screen.locator(c.row).first()).toBeVisible()
+      const after = await settledRows(screen, c.row)
       if (real)
-        await expect(screen.locator(c.row)).toHaveCount(count)
+        expect(after).toEqual(texts)
       await expect(footer).toHaveCount(0)
       // The retry asks for the same page the failed request asked for.
       const asked = (await logSince(page, from)).filter(e => e.path === c.path)

@@ -8,8 +8,8 @@ import { sourceTrees } from './sourceTrees.ts'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
 describe('the docs', () => {
-  it('are the top README and the folder READMEs', () => {
-    expect(docFiles(root)).toEqual(expect.arrayContaining(['README.md', 'src/components/README.md', 'src/pagesB/README.md', 'server/routes/README.md', 'tests/e2e/README.md']))
+  it('are the top README, CONTRIBUTING.md and the folder READMEs', () => {
+    expect(docFiles(root)).toEqual(expect.arrayContaining(['README.md', 'CONTRIBUTING.md', 'src/components/README.md', 'src/pagesB/README.md', 'server/routes/README.md', 'tests/e2e/README.md']))
   })
 
   it('name only paths that exist', () => {

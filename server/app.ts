@@ -267,7 +267,7 @@ export function createApp(opts: AppOptions = {}): Hono & { demo: DemoState } {
       if (result instanceof Response)
         return result
       if (Array.isArray(result) || (result && typeof result === 'object'))
-        return c.json(result as object)
+        return c.json(result)
       return c.json(result ?? null)
     }
     catch (e) {

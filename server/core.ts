@@ -132,13 +132,13 @@ export class Registry {
   /** An operation of the main client, at the path and method its table row gives. */
   apiOp<K extends MainOperation>(name: K, handler: HandlerOf<MainRows[K]>): void {
     const row: EndpointRow = mainEndpoints[name]
-    this.on('api', servedPath(row), { handler: handler as Handler, method: row[0].toUpperCase() })
+    this.on('api', servedPath(row), { handler, method: row[0].toUpperCase() })
   }
 
   /** An operation of the mall client, at the path and method its table row gives. */
   mallOp<K extends MallOperation>(name: K, handler: HandlerOf<MallRows[K]>): void {
     const row: EndpointRow = mallEndpoints[name]
-    this.on('mall', servedPath(row), { handler: handler as Handler, method: row[0].toUpperCase() })
+    this.on('mall', servedPath(row), { handler, method: row[0].toUpperCase() })
   }
 
   find(host: Host, path: string): Route | undefined {
@@ -276,7 +276,7 @@ export async function readBody(c: Context): Promise<ApiRecord> {
       const form = await c.req.raw.clone().formData()
       const out: ApiRecord = {}
       form.forEach((v, k) => {
-        out[k] = typeof v === 'string' ? v : `[file ${(v as File).name}]`
+        out[k] = typeof v === 'string' ? v : `[file ${v.name}]`
       })
       return out
     }

@@ -71,7 +71,7 @@ export async function getTenant(): Promise<void> {
   const res = await startupClient.getByTenantId({})
   if (!res || !isCode200(res.code) || !isRecord(res.data))
     return
-  const data = res.data as Record<string, any>
+  const data = res.data
   const root = useRootStore()
   root.takeTenant(data)
   root.setqqmapsdk_key(data.tencentMapKey ?? '')
@@ -119,7 +119,7 @@ export function getdata(): Promise<void> {
       if (!current() || !res || !isCode200(res.code) || !isRecord(res.data))
         return
       const root = useRootStore()
-      const { userID, userSig } = res.data as { userID: string, userSig: string }
+      const { userID, userSig } = res.data
       root.isuserID(userID)
       root.isuserSig(userSig)
       root.isloginIm(await log(userID, userSig))

@@ -97,10 +97,10 @@ export function registerContent(r: Registry): void {
     const i = rows.findIndex(c => c.id === String(req.params.id ?? ''))
     if (i < 0)
       return fail('评论不存在或已删除')
-    if (rows[i]!.evaluatorsId !== me)
+    if (rows[i].evaluatorsId !== me)
       throw new Reply(FORBIDDEN)
     const [gone] = rows.splice(i, 1)
-    const d = dynamicOf(req.db, gone!.dynamicId)
+    const d = dynamicOf(req.db, gone.dynamicId)
     if (d) {
       d.commentNum = Math.max(0, (Number(d.commentNum) || 0) - 1)
       d.commentsCount = d.commentNum

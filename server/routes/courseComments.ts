@@ -78,11 +78,11 @@ export function registerCourseComments(r: Registry): void {
     const i = rows.findIndex(c => c.id === text(req.params.id))
     if (i < 0)
       return fail('评论不存在或已删除')
-    if (rows[i]!.evaluatorsId !== me)
+    if (rows[i].evaluatorsId !== me)
       throw new Reply(FORBIDDEN)
     const [gone] = rows.splice(i, 1)
     // A top comment takes its replies with it.
-    req.db.tables.videoComments = rows.filter(c => c.parentId !== gone!.id)
+    req.db.tables.videoComments = rows.filter(c => c.parentId !== gone.id)
     return ok(null, '删除成功')
   })
   r.apiOp('listParentComments', (req) => {
@@ -139,7 +139,7 @@ export function registerCourseComments(r: Registry): void {
     const i = rows.findIndex(e => e.id === text(req.params.id))
     if (i < 0)
       return fail('评价不存在或已删除')
-    const e = rows[i]!
+    const e = rows[i]
     if (e.evaluatorId !== me && e.publisherId !== me)
       throw new Reply(FORBIDDEN)
     rows.splice(i, 1)

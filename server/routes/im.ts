@@ -49,7 +49,7 @@ function peerFromConversation(id: unknown): string {
 }
 
 function between(db: Db, me: string, peer: string): ImRow[] {
-  return (db.tables.imMessages as ImRow[])
+  return db.tables.imMessages
     .filter(m => (m.from === me && m.to === peer) || (m.from === peer && m.to === me))
     // Stable: messages of the same second stay in the order they were sent.
     .sort((a, b) => a.time - b.time)
@@ -103,7 +103,7 @@ export function registerIm(app: Hono, db: () => Db): void {
 
     conversations: (me, _body, d) => {
       const byPeer = new Map<string, ImRow[]>()
-      for (const row of d.tables.imMessages as ImRow[]) {
+      for (const row of d.tables.imMessages) {
         if (row.from !== me && row.to !== me)
           continue
         const peer = peerOf(row, me)
@@ -163,7 +163,7 @@ export function registerIm(app: Hono, db: () => Db): void {
 
     read: (me, body, d) => {
       const peer = peerFromConversation(body.conversationID)
-      for (const row of d.tables.imMessages as ImRow[]) {
+      for (const row of d.tables.imMessages) {
         if (row.from === peer && row.to === me)
           row.read = true
       }

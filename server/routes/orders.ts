@@ -54,7 +54,7 @@ function listed(o: ConsultOrderRow) {
 
 function list(req: DemoRequest, side: Side) {
   const me = String(requireMember(req))
-  const states = TAB_STATES[text(req.params.orderStatus)] ?? TAB_STATES[0]!
+  const states = TAB_STATES[text(req.params.orderStatus)] ?? TAB_STATES[0]
   const rows = req.db.tables.consultOrders
     .filter(o => side === 'buyer' ? o.mid === me && !o.hiddenForBuyer : o.sellMid === me && !o.hiddenForTutor)
     .filter(o => states.includes(o.orderStatus))

@@ -26,7 +26,7 @@ function metres(a: { lat: unknown, lng: unknown }, b: { lat: unknown, lng: unkno
   if (![la1, lo1, la2, lo2].every(Number.isFinite))
     return 0
   const rad = Math.PI / 180
-  const h = Math.sin((la2! - la1!) * rad / 2) ** 2 + Math.cos(la1! * rad) * Math.cos(la2! * rad) * Math.sin((lo2! - lo1!) * rad / 2) ** 2
+  const h = Math.sin((la2 - la1) * rad / 2) ** 2 + Math.cos(la1 * rad) * Math.cos(la2 * rad) * Math.sin((lo2 - lo1) * rad / 2) ** 2
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)))
 }
 

@@ -125,7 +125,7 @@ function checkedFields(params: Row, keys: readonly string[]): Row {
   for (const k of keys) {
     if (!(k in params))
       continue
-    const got = fieldValue(FIELD_RULES[k]!, params[k])
+    const got = fieldValue(FIELD_RULES[k], params[k])
     if ('error' in got)
       throw new Reply(fail(got.error))
     out[k] = got.value
@@ -334,7 +334,7 @@ export function registerProfile(r: Registry): void {
     const i = rows.findIndex(d => text(d.id) === text(req.params.id))
     if (i < 0)
       return fail('动态不存在或已删除')
-    if (text(rows[i]!.mid) !== me)
+    if (text(rows[i].mid) !== me)
       throw new Reply(FORBIDDEN)
     rows.splice(i, 1)
     return ok(null, '删除成功')
@@ -372,7 +372,7 @@ export function registerProfile(r: Registry): void {
         const i = rows.findIndex(a => text(a.id) === text(e.id))
         if (i < 0)
           return fail('文件不存在或已删除')
-        if (text(rows[i]!.mid) !== me)
+        if (text(rows[i].mid) !== me)
           throw new Reply(FORBIDDEN)
         rows.splice(i, 1)
       }

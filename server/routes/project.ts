@@ -105,7 +105,7 @@ export function registerProject(r: Registry): void {
     const rows = [...req.db.tables.projects]
     for (let i = rows.length - 1; i > 0; i--) {
       const j = Math.floor(Math.random() * (i + 1))
-      ;[rows[i], rows[j]] = [rows[j]!, rows[i]!]
+      ;[rows[i], rows[j]] = [rows[j], rows[i]]
     }
     return ok(rows.slice(0, RECOMMENDED).map(p => view(req, p)))
   })

@@ -15,7 +15,7 @@ function text(v: unknown): string {
 function photoOf(db: Db, id: string): { path: string, name: string } {
   const url = text(findMember(db, id)?.headPortraitUrl)
   const m = /^\/files\/(.+)\/([^/]+)$/.exec(url)
-  return m ? { path: m[1]!, name: m[2]! } : { path: 'avatar', name: 'm1.svg' }
+  return m ? { path: m[1], name: m[2] } : { path: 'avatar', name: 'm1.svg' }
 }
 
 function userOf(db: Db, id: string) {

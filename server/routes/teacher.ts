@@ -76,7 +76,7 @@ function entryOp<T extends { id: string, mid: string }>(req: DemoRequest, rows: 
     return ok(null, '删除成功')
   }
   if (status === '2') {
-    fill(rows[ownEntry(rows, req.params.id, me)]!)
+    fill(rows[ownEntry(rows, req.params.id, me)])
     return ok(null, '保存成功')
   }
   if (status !== '1')
@@ -146,7 +146,7 @@ export function registerTeacher(r: Registry): void {
 
   r.apiOp('topicExamineDetails', (req) => {
     const me = String(requireSelf(req, 'mid'))
-    const topic = req.db.tables.topicExamines[ownEntry(req.db.tables.topicExamines, req.params.id, me)]!
+    const topic = req.db.tables.topicExamines[ownEntry(req.db.tables.topicExamines, req.params.id, me)]
     const { mid: _mid, contactMode: _modes, ...rest } = topic
     return ok(rest)
   })

@@ -94,7 +94,7 @@ function bind(req: DemoRequest): ApiResponse<null> {
     return fail('持卡人姓名不能为空')
   if (!PHONE.test(phone))
     return fail('请输入正确的手机号')
-  if (!/^\d{12,19}$/.test(f.bankCode!) || !luhnValid(f.bankCode!))
+  if (!/^\d{12,19}$/.test(f.bankCode) || !luhnValid(f.bankCode))
     return fail('请输入正确的银行卡号')
   if (cardsOf(req.db, me).some(c => c.bankCode === f.bankCode))
     return fail('该银行卡已绑定')
@@ -105,7 +105,7 @@ function bind(req: DemoRequest): ApiResponse<null> {
   // Last, so a refusal above leaves the sent code usable.
   useSmsCode(req.db, phone, f.code)
   const cards = req.db.tables.bankCards
-  cards.push({ id: String(req.db.nextId('bankCards')), mid: me, name: f.name, phone, chequeName: f.chequeName, subBranchName: f.subBranchName, area: f.area, bankCode: f.bankCode! })
+  cards.push({ id: String(req.db.nextId('bankCards')), mid: me, name: f.name, phone, chequeName: f.chequeName, subBranchName: f.subBranchName, area: f.area, bankCode: f.bankCode })
   return ok(null, '绑定成功')
 }
 

@@ -115,7 +115,7 @@ export function seedContentDynamics(): DynamicRow[] {
       const kind = k % 6 === 5 ? '2' : k % 6 === 2 ? '3' : '1'
       const suffix = round === 0 ? '' : round === 1 ? '（深度版）' : '（要点速览）'
       if (kind === '1') {
-        add({ inforType: '1', fileType: 1, content: `${title}${suffix}`, faceUrl: P + cover, urls: P + cover, contentDetail: article([lead, '以下为报告要点与风险提示，供会员参考，不构成投资建议。']), readNum: [57611, 8420, 10000, 10001, 2315, 640][k % 6]!, commentNum: (k * 7) % 90, praiseNum: (k * 13) % 200, oneType: '300', inforId, recommendType: k % 4 === 0 ? 1 : 0 }, k * 97 * MINUTE + 20 * MINUTE)
+        add({ inforType: '1', fileType: 1, content: `${title}${suffix}`, faceUrl: P + cover, urls: P + cover, contentDetail: article([lead, '以下为报告要点与风险提示，供会员参考，不构成投资建议。']), readNum: [57611, 8420, 10000, 10001, 2315, 640][k % 6], commentNum: (k * 7) % 90, praiseNum: (k * 13) % 200, oneType: '300', inforId, recommendType: k % 4 === 0 ? 1 : 0 }, k * 97 * MINUTE + 20 * MINUTE)
       }
       else if (kind === '2') {
         add({ inforType: '2', fileType: 2, content: `视频解读｜${title}${suffix}`, faceUrl: P + cover, urls: '/res/mini/operation/report.mp4', readNum: 12345 + k * 311, commentNum: 10000 + k, videoLength: 75 + k * 40, oneType: '300', inforId }, k * 97 * MINUTE + 40 * MINUTE)
@@ -249,9 +249,9 @@ export function seedComments(): CommentRow[] {
     const own = add(did, '2', text, '', (i + 2) * 4 * 60 * MINUTE)
     // Answers to member 2's comments: her "received" tab.
     if (i < 6)
-      add(did, others[i % others.length]!, answers[i]!, own, (i + 1) * 3 * 60 * MINUTE)
+      add(did, others[i % others.length], answers[i], own, (i + 1) * 3 * 60 * MINUTE)
     // Comments of other members that are not about her.
-    add(did, others[(i + 1) % others.length]!, '同问，坐等老师解答', '', (i + 3) * 5 * 60 * MINUTE)
+    add(did, others[(i + 1) % others.length], '同问，坐等老师解答', '', (i + 3) * 5 * 60 * MINUTE)
   })
   // Top-level comments of others on member 2's own post, and her own comment there.
   const post = MEMBER_POST_ID
@@ -328,7 +328,7 @@ export const CASE_TITLES: ReadonlyArray<readonly [string, string]> = [
 export function dailyCase(i: number): { tutor: readonly [string, string], title: readonly [string, string], picture: string } {
   // Three tutors and eight titles: every pair appears once in 24 cases.
   const pair = i % (CASE_TUTORS.length * CASE_TITLES.length)
-  return { tutor: CASE_TUTORS[pair % CASE_TUTORS.length]!, title: CASE_TITLES[pair % CASE_TITLES.length]!, picture: `case${pair + 1}.svg` }
+  return { tutor: CASE_TUTORS[pair % CASE_TUTORS.length], title: CASE_TITLES[pair % CASE_TITLES.length], picture: `case${pair + 1}.svg` }
 }
 
 /** Daily cases by three tutors, enough for three pages under "推荐". */
@@ -343,15 +343,15 @@ export function seedVideos(): VideoRow[] {
       id,
       videoId: id,
       type: i % 3 === 2 ? 2 : 1,
-      vipSet: [0, 1, 0, 2, 3, 0][i % 6]!,
+      vipSet: [0, 1, 0, 2, 3, 0][i % 6],
       videoTitle: title,
       reportText: `${title}${i >= CASE_TITLES.length ? `（第${Math.floor(i / CASE_TITLES.length) + 1}讲）` : ''}`,
       videoDetails: detail,
       photoUrl: P + picture,
       videoUrl: '/res/mini/operation/report.mp4',
       videoLength: 300 + i * 45,
-      commentCount: [12, 10001, 345, 0, 87, 12345, 56, 1200][k]!,
-      praiseCount: [230, 100000, 18, 9, 4501, 10000, 77, 640][k]!,
+      commentCount: [12, 10001, 345, 0, 87, 12345, 56, 1200][k],
+      praiseCount: [230, 100000, 18, 9, 4501, 10000, 77, 640][k],
       openLiveStatus: i % 7 === 3 ? 105 : 0,
       roomId: i % 7 === 3 ? `room${tid}` : '',
       teacherId: tid,
@@ -389,7 +389,7 @@ export function seedProjects(): FullProjectRow[] {
     { title: '青少年财商教育课程授权', text: '成体系的财商课程与师资培训，授权机构开课。', videoUrl: '', companyCityName: '成都', cooperNumber: 21, cooperatePrice: 8, cooperateMaxPrice: 12, customLabel: '教育,授权' },
   ]
   const facts = seedProjectFacts()
-  return rows.map((r, i) => ({ ...r, ...facts[i]!, id: String(i + 1), photoUrl: `${P}project${i + 1}.svg`, createDate: ago(i * DAY) }))
+  return rows.map((r, i) => ({ ...r, ...facts[i], id: String(i + 1), photoUrl: `${P}project${i + 1}.svg`, createDate: ago(i * DAY) }))
 }
 
 /**

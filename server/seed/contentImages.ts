@@ -82,7 +82,7 @@ function grid(x0: number, y0: number, w: number, h: number): string {
  */
 export function coverSvg(seed: number, title: string, tag: string, w = 750, h = 420, tile = false): string {
   const r = rng(seed)
-  const [bg, mid, accent] = PALETTES[seed % PALETTES.length]!
+  const [bg, mid, accent] = PALETTES[seed % PALETTES.length]
   const [top, high] = tile ? [h * 0.5, h * 0.4] : [h * 0.42, h * 0.46]
   const chart = seed % 2 === 0 ? candles(r, 40, top, w - 80, high, 28) : line(r, 40, top, w - 80, high, accent)
   const head = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${grid(40, top, w - 80, high)}${chart}`
@@ -104,7 +104,7 @@ export function coverSvg(seed: number, title: string, tag: string, w = 750, h = 
 /** A post photo: a desk, a city or a screen of quotes, drawn flat. */
 export function photoSvg(seed: number, caption: string, w = 600, h = 600): string {
   const r = rng(seed + 17)
-  const [bg, mid, accent] = PALETTES[(seed + 2) % PALETTES.length]!
+  const [bg, mid, accent] = PALETTES[(seed + 2) % PALETTES.length]
   const kind = seed % 3
   let scene = ''
   if (kind === 0) {
@@ -145,7 +145,7 @@ function lines(text: string, n: number): string[] {
 
 /** A post video's poster, drawn upright for the post's portrait video tile. */
 export function posterSvg(seed: number, title: string, w = 520, h = 780): string {
-  const [bg, mid, accent] = PALETTES[(seed + 3) % PALETTES.length]!
+  const [bg, mid, accent] = PALETTES[(seed + 3) % PALETTES.length]
   const size = 44
   const rows = lines(title, Math.floor((w - 80) / size))
   const top = h * 0.22
@@ -155,7 +155,7 @@ export function posterSvg(seed: number, title: string, w = 520, h = 780): string
 
 /** A daily-case cover: the tutor's name over a dark studio backdrop. */
 export function caseSvg(seed: number, teacher: string, title: string): string {
-  const [bg, mid, accent] = PALETTES[(seed + 4) % PALETTES.length]!
+  const [bg, mid, accent] = PALETTES[(seed + 4) % PALETTES.length]
   const w = 690
   const h = 388
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><radialGradient id="s" cx="0.7" cy="0.4" r="0.8"><stop offset="0" stop-color="${mid}"/><stop offset="1" stop-color="${bg}"/></radialGradient></defs><rect width="${w}" height="${h}" fill="url(#s)"/><circle cx="${w * 0.74}" cy="${h * 0.46}" r="${h * 0.22}" fill="${accent}" fill-opacity="0.9"/><rect x="${w * 0.6}" y="${h * 0.68}" width="${w * 0.28}" height="${h * 0.4}" rx="60" fill="${accent}" fill-opacity="0.9"/><text x="36" y="${h * 0.3}" font-size="26" fill="${accent}" font-family="${FONT}">每日案例 · ${esc(teacher)}</text><text x="36" y="${h * 0.5}" font-size="38" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title.slice(0, 9))}</text><text x="36" y="${h * 0.64}" font-size="38" fill="#fff" font-family="${FONT}" font-weight="bold">${esc(title.slice(9, 18))}</text></svg>`
@@ -163,7 +163,7 @@ export function caseSvg(seed: number, teacher: string, title: string): string {
 
 /** A project picture: a badge with the trade's mark. */
 export function projectSvg(seed: number, trade: string): string {
-  const [bg, mid, accent] = PALETTES[(seed + 1) % PALETTES.length]!
+  const [bg, mid, accent] = PALETTES[(seed + 1) % PALETTES.length]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="${mid}"/><circle cx="250" cy="40" r="90" fill="${bg}" fill-opacity="0.5"/><rect x="40" y="60" width="120" height="120" rx="24" fill="${accent}"/><text x="100" y="138" font-size="56" text-anchor="middle" fill="${bg}" font-family="${FONT}" font-weight="bold">${esc(trade.slice(0, 1))}</text><text x="180" y="200" font-size="28" fill="#fff" font-family="${FONT}">${esc(trade)}</text></svg>`
 }
 
@@ -218,7 +218,7 @@ export function contentPictures(): Record<string, string> {
 
 /** A photo of a paper or card lying on a desk, its text inside the middle square. */
 function documentSvg(seed: number, paper: { w: number, h: number, fill: string, body: string }): string {
-  const [bg, mid] = PALETTES[seed % PALETTES.length]!
+  const [bg, mid] = PALETTES[seed % PALETTES.length]
   const x = (600 - paper.w) / 2
   const y = (600 - paper.h) / 2
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><defs><linearGradient id="d" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mid}"/><stop offset="1" stop-color="${bg}"/></linearGradient></defs><rect width="600" height="600" fill="url(#d)"/><rect x="${x + 8}" y="${y + 10}" width="${paper.w}" height="${paper.h}" rx="12" fill="#000" fill-opacity="0.25"/><g transform="translate(${x} ${y})"><rect width="${paper.w}" height="${paper.h}" rx="12" fill="${paper.fill}"/>${paper.body}</g></svg>`
@@ -254,7 +254,7 @@ export function albumPictures(): Record<string, string> {
     w: 420,
     h: 520,
     fill: '#fffdf7',
-    body: `<rect x="14" y="14" width="392" height="492" fill="none" stroke="#c9a24a" stroke-width="3"/>${textAt(210, 90, 44, '#a3202a', '营业执照', 'text-anchor="middle" font-weight="bold"')}${[['名称', '彩云财税咨询有限公司'], ['类型', '有限责任公司'], ['法定代表人', '赵丽娜'], ['经营范围', '财税咨询；企业管理咨询'], ['住所', '云南省昆明市五华区']].map(([k, v], i) => `${textAt(44, 170 + i * 54, 18, '#777', k!)}${textAt(150, 170 + i * 54, 20, '#333', v!)}`).join('')}${textAt(210, 470, 16, '#a0aab6', '演示证照 · 仅供展示', 'text-anchor="middle"')}${seal(330, 446)}`,
+    body: `<rect x="14" y="14" width="392" height="492" fill="none" stroke="#c9a24a" stroke-width="3"/>${textAt(210, 90, 44, '#a3202a', '营业执照', 'text-anchor="middle" font-weight="bold"')}${[['名称', '彩云财税咨询有限公司'], ['类型', '有限责任公司'], ['法定代表人', '赵丽娜'], ['经营范围', '财税咨询；企业管理咨询'], ['住所', '云南省昆明市五华区']].map(([k, v], i) => `${textAt(44, 170 + i * 54, 18, '#777', k)}${textAt(150, 170 + i * 54, 20, '#333', v)}`).join('')}${textAt(210, 470, 16, '#a0aab6', '演示证照 · 仅供展示', 'text-anchor="middle"')}${seal(330, 446)}`,
   })
   // A person holding the card before them, seen from the front.
   const hold = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><rect width="600" height="600" fill="#dfe6ee"/><circle cx="300" cy="190" r="86" fill="#e9c3a4"/><path d="M214 170 a86 86 0 0 1 172 0 c-20 -40 -60 -60 -86 -60 s-66 20 -86 60 Z" fill="#3a2a22"/><path d="M140 600 a160 150 0 0 1 320 0 Z" fill="#5b3a9b"/><rect x="200" y="350" width="200" height="126" rx="10" fill="#eef3f8" stroke="#9fb0c4" stroke-width="3"/>${textAt(300, 405, 20, '#1f2d3d', '赵丽娜', 'text-anchor="middle"')}${textAt(300, 440, 14, '#6b7a8f', '演示证件', 'text-anchor="middle"')}<rect x="176" y="420" width="40" height="60" rx="18" fill="#e9c3a4"/><rect x="384" y="420" width="40" height="60" rx="18" fill="#e9c3a4"/></svg>`
@@ -293,7 +293,7 @@ export function avatarPictures(): Record<string, string> {
   people.forEach(([url, name], i) => {
     const file = String(url ?? '').match(/^\/files\/avatar\/([\w-]+\.svg)$/)?.[1]
     if (file && !out[file])
-      out[file] = avatarSvg(avatarInitial(name), AVATAR_COLORS[i % AVATAR_COLORS.length]!)
+      out[file] = avatarSvg(avatarInitial(name), AVATAR_COLORS[i % AVATAR_COLORS.length])
   })
   return out
 }

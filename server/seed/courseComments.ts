@@ -69,18 +69,18 @@ export function seedVideoComments(): VideoCommentRow[] {
   const mine = ['均线这一讲很实用', '现金流背离的例子再多一些就好了', '止盈信号记下了', '缩量回调这段没太懂', '高股息组合怎么调仓？', '换帅后多久观察合适？', '双低轮动频率怎么定？', '公开市场操作讲得透彻']
   for (let i = 0; i < 10; i++) {
     const video = String(701 + i * 3)
-    const own = add(1, video, '2', mine[i % mine.length]!, '', (i + 1) * 5 * HOUR)
+    const own = add(1, video, '2', mine[i % mine.length], '', (i + 1) * 5 * HOUR)
     if (i < 3)
-      add(1, video, others[i % others.length]!, ['一般每月看一次就够了', '可以参考下一讲的案例', '同感，讲得很清楚'][i]!, own, (i + 1) * 4 * HOUR)
+      add(1, video, others[i % others.length], ['一般每月看一次就够了', '可以参考下一讲的案例', '同感，讲得很清楚'][i], own, (i + 1) * 4 * HOUR)
   }
   // The long thread: fifteen replies to member 2's comment on video 701 (two pages).
-  const top = rows[0]!.id
+  const top = rows[0].id
   for (let k = 0; k < 14; k++)
-    add(1, '701', others[k % others.length]!, `第${k + 2}条回复：${['补充一点', '赞同', '学到了', '有道理'][k % 4]}`, top, 3 * HOUR - k * MINUTE)
+    add(1, '701', others[k % others.length], `第${k + 2}条回复：${['补充一点', '赞同', '学到了', '有道理'][k % 4]}`, top, 3 * HOUR - k * MINUTE)
   // Reports: member 2's comments and one reply.
   const reports = ['703', '706', '709']
   reports.forEach((r, i) => {
-    const own = add(2, r, '2', ['研报数据很翔实', '估值部分值得细读', '风险提示写得到位'][i]!, '', (i + 1) * DAY)
+    const own = add(2, r, '2', ['研报数据很翔实', '估值部分值得细读', '风险提示写得到位'][i], '', (i + 1) * DAY)
     if (i === 0)
       add(2, r, '6', '第三章的测算方法可以再看看', own, 20 * HOUR)
   })
@@ -94,17 +94,17 @@ export function seedVideoPraises(): VideoPraiseRow[] {
   const praisers = ['1', '4', '5', '6']
   const rows: VideoPraiseRow[] = Array.from({ length: 14 }, (_, i) => ({
     id: String(i + 1),
-    mid: praisers[i % praisers.length]!,
+    mid: praisers[i % praisers.length],
     f_mid: '2',
     praiseType: i % 3 === 1 ? '2' : '1',
     albumId: String(701 + i),
     create_date: ago((i + 1) * 7 * HOUR),
   }))
-  rows[12]!.praiseType = '3'
+  rows[12].praiseType = '3'
   const lastYear = new Date()
   lastYear.setFullYear(lastYear.getFullYear() - 1, 3, 3)
   lastYear.setHours(9, 5, 0, 0)
-  rows[13]!.create_date = dateText(lastYear)
+  rows[13].create_date = dateText(lastYear)
   return rows
 }
 
@@ -136,10 +136,10 @@ export function seedMoreEvaluations(): TopicEvaluationRow[] {
       id: String(8201 + i),
       publisherId: '4',
       auctionId: String(6201 + i),
-      evaluatorId: writers[i % writers.length]!,
-      content: texts[i % texts.length]!,
+      evaluatorId: writers[i % writers.length],
+      content: texts[i % texts.length],
       commentPhoto: i === 0 ? '/files/content/photo1.svg,/files/content/photo2.svg' : i === 3 ? '/files/content/photo3.svg' : '',
-      topicTitle: ['可转债的双低策略', '读懂央行公开市场操作'][i % 2]!,
+      topicTitle: ['可转债的双低策略', '读懂央行公开市场操作'][i % 2],
       releaseTime: when,
       createDate: when,
       replyCommentsList: i === 1 ? [{ id: '8090', content: '谢谢支持，继续加油。', releaseTime: ago(8 * HOUR) }] : [],

@@ -80,10 +80,10 @@ function dynamics(): Record<string, any>[] {
   const ones = CLASSES.map(c => c[0])
   const plans: RowPlan[] = []
   for (let i = 0; i < 66; i++) {
-    const one = ones[i % ones.length]!
+    const one = ones[i % ones.length]
     const kids = children.get(one) ?? []
-    const two = kids.length ? kids[Math.floor(i / ones.length) % kids.length]! : ''
-    const kind = ([1, 3, 2, 1, 3, 1] as const)[i % 6]!
+    const two = kids.length ? kids[Math.floor(i / ones.length) % kids.length] : ''
+    const kind = ([1, 3, 2, 1, 3, 1] as const)[i % 6]
     plans.push({ kind, one, two, recommend: i < 34 })
   }
   let a = 0
@@ -112,7 +112,7 @@ function dynamics(): Record<string, any>[] {
     }
     if (plan.kind === 1) {
       const k = a++ % ARTICLES.length
-      const readNum = [128, 3560, 10000, 10001, 57611, 2210, 845, 15320, 4410, 980, 23100, 1675][k]!
+      const readNum = [128, 3560, 10000, 10001, 57611, 2210, 845, 15320, 4410, 980, 23100, 1675][k]
       return { ...base, ...praised(k, 1), fileType: '1', content: ARTICLES[k], faceUrl: `${PIC}/cover-${k + 1}.svg`, urls: `${PIC}/cover-${k + 1}.svg`, readNum, commentNum: (k * 7) % 60, commentsCount: (k * 7) % 60, contentDetail: `<p>${ARTICLES[k]}。</p><p>本文仅供参考，不构成投资建议。</p>`, videoLength: 0 }
     }
     if (plan.kind === 2) {
@@ -121,7 +121,7 @@ function dynamics(): Record<string, any>[] {
     }
     const n = p++
     const k = n % POSTS.length
-    const pics = POST_PICS[k]!
+    const pics = POST_PICS[k]
     const video = pics === 0
     const urls = video
       ? `${PIC}/video-${(n % 6) + 1}.mp4`

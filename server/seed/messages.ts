@@ -43,7 +43,7 @@ function older(): Notice[] {
     const month = day > 0 ? 12 : 11
     const date = day > 0 ? day : 30 + day
     const routes = ['/pagesB/home/report_list', '/pagesA/information/comment_list', '/pagesB/home/report_list?id=1']
-    return ['2', `2026-${two(month)}-${two(date)} 09:30:00`, `${WEEKLY[i % 3]}（第 ${22 - i} 期）`, routes[i % 3]!, 1] as Notice
+    return ['2', `2026-${two(month)}-${two(date)} 09:30:00`, `${WEEKLY[i % 3]}（第 ${22 - i} 期）`, routes[i % 3], 1] as Notice
   })
 }
 

@@ -66,6 +66,6 @@ export function seedBondOpenAccounts(): BondOpenAccountRow[] {
 export function firmLogoFiles(rows: BondOpenAccountRow[]): Array<[string, { type: string, data: Uint8Array, name: string }]> {
   return rows.map((r, i) => [
     r.compaynImage.replace(/^\/files\//, ''),
-    { type: 'image/svg+xml', data: new TextEncoder().encode(firmLogoSvg(r.companyName, COLORS[i % COLORS.length]!)), name: `${r.id}.svg` },
+    { type: 'image/svg+xml', data: new TextEncoder().encode(firmLogoSvg(r.companyName, COLORS[i % COLORS.length])), name: `${r.id}.svg` },
   ])
 }

@@ -42,7 +42,7 @@ export function seedPostPraises(): RecordRow[] {
 }
 
 export function seedPostCollects(): RecordRow[] {
-  return [['1', '1005'], ['4', '1002']].map(([mid, did], i) => ({ id: String(1000 + i), mid: mid!, did: did!, createDate: ago((i + 1) * 30 * MINUTE) }))
+  return [['1', '1005'], ['4', '1002']].map(([mid, did], i) => ({ id: String(1000 + i), mid, did, createDate: ago((i + 1) * 30 * MINUTE) }))
 }
 
 /** Each thread post: two comments on the post, an answer, an answer to the answer, and one more level. */

@@ -114,8 +114,8 @@ export function seedTopics(): TopicRow[] {
   return TOPIC_TITLES.map(([title, text], i) => ({
     id: String(3001 + i),
     mid: '1',
-    title: title!,
-    text: text!,
+    title,
+    text,
     // One topic without a price and one without buyers.
     min: i === 3 ? '' : 99 + i * 20,
     buyNum: i === 5 ? '' : 3 + i * 4,
@@ -181,10 +181,10 @@ const POST_COMMENTS: Array<number | string> = ['1', 0, 3, 2, '4', 1, 0, '2']
 /** A member's own post: `dynamicType` 2, kind "3", counts sometimes sent as text. */
 export function memberPost(id: string, mid: string, i: number, age: number): Record<string, unknown> & { id: string } {
   const k = i % POST_TEXTS.length
-  const images = [0, 1, 2, 4, 3, 0, 9, 1][k]!
+  const images = [0, 1, 2, 4, 3, 0, 9, 1][k]
   const video = i % 10 === 4
-  const praise = POST_PRAISES[k]!
-  const comments = POST_COMMENTS[k]!
+  const praise = POST_PRAISES[k]
+  const comments = POST_COMMENTS[k]
   const date = ago(age)
   return {
     id,

@@ -51,7 +51,7 @@ export function seedShortVideos(now = Date.now()): ShortVideoRow[] {
     forward_num: k === 1 ? 10000 : k,
     goods_id: k % 3 === 0 ? String(100 + k) : '',
     store_id: k % 6 === 0 ? '9' : '',
-    topic_name: CLIP_TOPICS[k % CLIP_TOPICS.length]!,
+    topic_name: CLIP_TOPICS[k % CLIP_TOPICS.length],
     classId: k % 2 === 0 ? '1' : '2',
     createDate: dateText(new Date(now - k * 90 * MINUTE)),
   }))

@@ -81,7 +81,7 @@ export function seedBills(): BillRow[] {
   const rows: BillRow[] = []
   const push = (mid: string, monthsBack: number, i: number): void => {
     const income = i % 3 !== 1
-    const [type, desc, examineType] = income ? INCOME[i % 3]! : EXPENSE[Math.floor(i / 3) % 3]!
+    const [type, desc, examineType] = income ? INCOME[i % 3] : EXPENSE[Math.floor(i / 3) % 3]
     const cents = (income ? 1 : -1) * (type === 'VIP_Open' ? 98000 : 1000 + ((i * 737 + monthsBack * 131) % 20000))
     rows.push({ id: String(rows.length + 1), mid, type, desc, examineType, date: at(monthsBack, 28 - i, 8 + (i % 12), i * 3 % 60), cents })
   }
@@ -104,9 +104,9 @@ export function seedShareProfits(): ShareProfitRow[] {
       id: String(i + 1),
       shareId: '2',
       mid: i % 2 ? '5' : '6',
-      formType: kinds[i % kinds.length]!,
+      formType: kinds[i % kinds.length],
       createDate: at(Math.floor(i / 5), 26 - i, 9 + (i % 10)),
-      cents: [4900, 12000, 880, 3600, 49000][i % 5]!,
+      cents: [4900, 12000, 880, 3600, 49000][i % 5],
     })
   }
   rows.push({ id: '15', shareId: '1', mid: '3', formType: 'teacher_order', createDate: at(1, 10, 15), cents: 2500 })

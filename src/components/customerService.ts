@@ -45,7 +45,7 @@ export function contactCustomerService(held?: readonly CustomerService[]): Promi
         const answer = await loadCustomerService()
         list = answer && 'list' in answer ? answer.list : []
       }
-      const only = list.length === 1 ? list[0]!.uid : undefined
+      const only = list.length === 1 ? list[0].uid : undefined
       await open(only !== undefined && only !== null && only !== '' ? chatRoute(only) : CONTACT_ROUTE)
     }
     finally {

@@ -11,7 +11,7 @@ export function prefixSums(heights: readonly number[]): number[] {
   const out = Array.from<number>({ length: heights.length + 1 })
   out[0] = 0
   for (let i = 0; i < heights.length; i++)
-    out[i + 1] = out[i]! + heights[i]!
+    out[i + 1] = out[i] + heights[i]
   return out
 }
 
@@ -24,7 +24,7 @@ export function indexAt(offsets: readonly number[], y: number): number {
   let hi = n - 1
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1
-    if (offsets[mid]! <= y)
+    if (offsets[mid] <= y)
       lo = mid
     else
       hi = mid - 1
@@ -64,7 +64,7 @@ export function useVirtualRows<T extends object>(root: Ref<HTMLElement | null>, 
     void version.value
     return opts.rows.value.map((r) => {
       const raw = r && typeof r === 'object' ? toRaw(r) : r
-      return measured.get(raw as object) ?? opts.estimate(r)
+      return measured.get(raw) ?? opts.estimate(r)
     })
   })
   const offsets = computed(() => prefixSums(heights.value))

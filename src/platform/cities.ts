@@ -13,7 +13,7 @@ export const CITIES: City[] = [
 ]
 
 export function nearest(p: LatLng): City {
-  let best = CITIES[0]!
+  let best = CITIES[0]
   let d = Number.POSITIVE_INFINITY
   for (const c of CITIES) {
     const dd = (c.lat - p.latitude) ** 2 + (c.lng - p.longitude) ** 2

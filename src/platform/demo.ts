@@ -45,10 +45,10 @@ export async function outcome(facility: Facility, title: string, choices: Choice
   if (given !== undefined)
     return given
   if (!globalThis.document)
-    return choices[0]!.value
+    return choices[0].value
   try {
     const { tapIndex } = await showActionSheet({ title: `演示：${title}`, itemList: choices.map(c => c.label) })
-    return choices[tapIndex]?.value ?? choices[choices.length - 1]!.value
+    return choices[tapIndex]?.value ?? choices[choices.length - 1].value
   }
   catch {
     return 'cancel'

@@ -79,7 +79,7 @@ export async function getLocation(_opts: { type?: 'wgs84' | 'gcj02' } = {}): Pro
   const r = await outcome('location', '获取位置', [{ value: 'allow', label: '允许获取位置' }, { value: 'refuse', label: '拒绝' }])
   if (r !== 'allow')
     throw new LocationError('getLocation:fail auth deny')
-  const c = (await cities()).CITIES[0]!
+  const c = (await cities()).CITIES[0]
   return { latitude: c.lat, longitude: c.lng }
 }
 

@@ -74,9 +74,9 @@ export async function chooseFile(opts: { count?: number, extension?: string[] } 
 export async function chooseVideo(opts: { sourceType?: string[], maxDuration?: number } = {}): Promise<{ tempFilePath: string, size: number, duration: number, width: number, height: number, file: File }> {
   const camera = opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera'
   const [file] = await pick('video/*', false, camera ? 'environment' : undefined)
-  const [c] = toChosen([file!])
-  const meta = await videoMeta(c!.path)
-  return { tempFilePath: c!.path, size: file!.size, file: file!, ...meta }
+  const [c] = toChosen([file])
+  const meta = await videoMeta(c.path)
+  return { tempFilePath: c.path, size: file.size, file, ...meta }
 }
 
 /**

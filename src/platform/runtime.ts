@@ -61,7 +61,7 @@ function cacheKeys(): string[] {
     const s = globalThis.localStorage
     const n = s ? s.length : 0
     for (let i = 0; i < n; i++) {
-      const k = s!.key(i)
+      const k = s.key(i)
       if (k?.startsWith(CACHE_PREFIX))
         keys.push(k)
     }

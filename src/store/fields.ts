@@ -46,7 +46,7 @@ export function stateFrom<F extends Fields>(fields: F): StateOf<F> {
 
 /** A mutation: sets the field and, for every kind but memory, writes its key at once. */
 export function commitField<F extends Fields, K extends keyof F & string>(fields: F, state: StateOf<F>, key: K, value: StateOf<F>[K]): void {
-  const kind = fields[key]!.kind
+  const kind = fields[key].kind
   if (kind === 'fixed')
     return
   state[key] = value

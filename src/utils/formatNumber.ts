@@ -59,7 +59,7 @@ function splitMask(format: string): Mask {
   if (first < 0)
     return { prefix: body, suffix: '', signFirst, proper: '' }
   let last = chars.length - 1
-  while (!MASK_CHARS.has(chars[last]!))
+  while (!MASK_CHARS.has(chars[last]))
     last--
   return {
     prefix: chars.slice(0, first).join(''),
@@ -73,12 +73,12 @@ function splitMask(format: string): Mask {
 function plainDigits(v: number): { int: string, frac: string } {
   const s = String(Math.abs(v))
   const [mantissa, exp] = s.split('e')
-  const [i, f = ''] = mantissa!.split('.')
+  const [i, f = ''] = mantissa.split('.')
   if (!exp)
-    return { int: i!, frac: f }
+    return { int: i, frac: f }
   const e = Number(exp)
-  const digits = i! + f
-  const point = i!.length + e
+  const digits = i + f
+  const point = i.length + e
   if (point <= 0)
     return { int: '0', frac: '0'.repeat(-point) + digits }
   if (point >= digits.length)

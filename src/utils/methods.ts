@@ -119,7 +119,7 @@ export function $toFixed1(n: number | string): string {
 
 /** The part before the decimal point; a number without one comes back unchanged. */
 export function $intercept_front<T>(n: T): string | T {
-  return hasPoint(n) ? String(n).split('.')[0]! : n
+  return hasPoint(n) ? String(n).split('.')[0] : n
 }
 
 /** "." and the digits after the point; empty text without one. */

@@ -52,13 +52,13 @@ const longestPlace = Math.max(...Object.keys(PLACE_READINGS).map(k => k.length))
 function syllableOf(ch: string): number {
   collator ??= new Intl.Collator('zh-CN-u-co-pinyin')
   const c = collator
-  if (c.compare(ch, starts[0]!) < 0 || c.compare(ch, LAST) > 0)
+  if (c.compare(ch, starts[0]) < 0 || c.compare(ch, LAST) > 0)
     return -1
   let lo = 0
   let hi = starts.length - 1
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1
-    if (c.compare(starts[mid]!, ch) <= 0)
+    if (c.compare(starts[mid], ch) <= 0)
       lo = mid
     else
       hi = mid - 1
@@ -97,7 +97,7 @@ export function getFirstLetter(text: string): FirstLetter {
   const s = place >= 0 ? place : syllableOf(first)
   if (s < 0)
     return { firstletter: '#', unicode: code }
-  return { firstletter: syllables[s]![0]!.toUpperCase(), unicode: (2 * s + 2) * CODE_POINTS + code }
+  return { firstletter: syllables[s][0].toUpperCase(), unicode: (2 * s + 2) * CODE_POINTS + code }
 }
 
 export const INITIALS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#']
@@ -107,7 +107,7 @@ export function groupByInitial<T>(items: readonly T[], nameOf: (item: T) => stri
   const groups = INITIALS.map(letter => ({ letter, list: [] as Array<{ item: T, rank: number }> }))
   for (const item of items) {
     const { firstletter, unicode } = getFirstLetter(nameOf(item))
-    groups[firstletter === '#' ? 26 : firstletter.charCodeAt(0) - 65]!.list.push({ item, rank: unicode })
+    groups[firstletter === '#' ? 26 : firstletter.charCodeAt(0) - 65].list.push({ item, rank: unicode })
   }
   return groups.map(g => ({ letter: g.letter, list: g.list.sort((a, b) => a.rank - b.rank).map(e => e.item) }))
 }

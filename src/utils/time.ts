@@ -23,10 +23,10 @@ export function parseDate(input: DateInput): Date | null {
     return new Date(Number(text))
   const m = LOCAL_TEXT.exec(text)
   if (m) {
-    const [y, mo, d, h, mi, s, ms] = m.slice(1).map(v => Number(v ?? 0)) as number[]
-    const date = new Date(y!, mo! - 1, d!, h, mi, s, ms)
+    const [y, mo, d, h, mi, s, ms] = m.slice(1).map(v => Number(v ?? 0))
+    const date = new Date(y, mo - 1, d, h, mi, s, ms)
     // Reject dates the calendar does not have ("2024-02-31").
-    return date.getMonth() === mo! - 1 && date.getDate() === d ? date : null
+    return date.getMonth() === mo - 1 && date.getDate() === d ? date : null
   }
   // ISO texts with a zone or a "T" (date-only texts never get here).
   if (/^\d{4}-\d{2}-\d{2}T/.test(text)) {

@@ -116,7 +116,7 @@ export function formFrom(u: UserInfo, incomes: DictItem[] | null, educations: Di
 
 /** Every key of `updateMemberBase`, from the form. */
 export function saveBody(id: unknown, f: BasicForm): Record<string, unknown> {
-  const height = f.heightIndex >= 0 ? HEIGHTS[f.heightIndex]! : f.heightOutside
+  const height = f.heightIndex >= 0 ? HEIGHTS[f.heightIndex] : f.heightOutside
   return {
     id,
     nickname: f.nickname,
@@ -152,5 +152,5 @@ export function tradeOf(classes: readonly IndustryClass[], first: number, second
   const children = Array.isArray(top.child) ? top.child : []
   if (!children.length)
     return text(top.name)
-  return `${text(top.name)}>${text((children[second] ?? children[0])!.name)}`
+  return `${text(top.name)}>${text((children[second] ?? children[0]).name)}`
 }

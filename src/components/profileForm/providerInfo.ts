@@ -23,7 +23,7 @@ const opt = (v: unknown): string | undefined => (v === undefined || v === null ?
 
 /** `draft` for a tutor (its pending profile), else the member record itself. */
 export function valuesFrom(member: UserInfo, draft?: Record<string, unknown>): ProviderValues {
-  const src = (draft ?? member) as Record<string, unknown>
+  const src = draft ?? member
   const m = member as Record<string, unknown>
   return {
     avatar: String(src.headPortraitUrl ?? ''),

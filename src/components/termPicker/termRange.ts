@@ -23,7 +23,7 @@ export function currentMonth(now: Date): string {
 export function wheelOf(value: string, years: number[]): [number, number] {
   const [y, m] = value.split('-').map(Number)
   const yi = years.indexOf(y ?? Number.NaN)
-  const mi = Number.isInteger(m) && m! >= 1 && m! <= 12 ? m! - 1 : 0
+  const mi = Number.isInteger(m) && m >= 1 && m <= 12 ? m - 1 : 0
   return [Math.max(0, yi), mi]
 }
 

@@ -63,7 +63,7 @@ export function emojiNodes(text: string): EmojiNode[] {
     const before = piece.slice(0, m.index)
     if (before)
       nodes.push({ type: 'text', text: before })
-    nodes.push({ type: 'image', src: emojiImage(m[1]!), code: m[0] })
+    nodes.push({ type: 'image', src: emojiImage(m[1]), code: m[0] })
   }
   return nodes
 }

@@ -38,7 +38,7 @@ const RIGHTS: Record<string, RightsPage[]> = {
 /** The rights screen's cards: "teacher" first, then "video", each once when its module is there. */
 export function rightsPages(modules: readonly ApplicationType[]): RightsPage[] {
   const marks = new Set(modules.map(m => String(m?.typeMark ?? '')))
-  return ['teacher', 'video'].flatMap(mark => marks.has(mark) ? RIGHTS[mark]! : [])
+  return ['teacher', 'video'].flatMap(mark => marks.has(mark) ? RIGHTS[mark] : [])
 }
 
 /** "2026年09月" (or empty) as the request's "2026-09" (or empty). */

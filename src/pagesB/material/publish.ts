@@ -9,6 +9,6 @@ export function mediaOf(images: readonly string[], videos: readonly string[]): M
   if (images.length)
     return { fileType: 1, urls: images.join(',') }
   if (videos.length)
-    return { fileType: 2, urls: videos[0]! }
+    return { fileType: 2, urls: videos[0] }
   return { refusal: '请上传至少一张图片或视频' }
 }

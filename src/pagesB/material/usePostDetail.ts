@@ -74,7 +74,7 @@ export function usePostDetail(opts: DetailOptions) {
       if (seq !== loadSeq || !isOk(res) || !res.data?.dynamic)
         return
       const d = res.data.dynamic as Dynamic
-      dynamic.value = reactive({ ...d, urls: mediaList(d.urls) }) as DetailPost
+      dynamic.value = reactive({ ...d, urls: mediaList(d.urls) })
       dpList.value = Array.isArray(res.data.dpList) ? res.data.dpList : []
     }
     finally {

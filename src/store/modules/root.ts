@@ -138,7 +138,7 @@ export type RootStore = ReturnType<typeof useRootStore>
  */
 export function tabFollowsReview(root: RootStore): void {
   watch(() => root.version, (review) => {
-    setTabBarItem({ index: OPEN_ACCOUNT_TAB, text: review ? tabBar.list[OPEN_ACCOUNT_TAB]!.text : '开户' })
+    setTabBarItem({ index: OPEN_ACCOUNT_TAB, text: review ? tabBar.list[OPEN_ACCOUNT_TAB].text : '开户' })
   }, { immediate: true, flush: 'sync' })
 }
 

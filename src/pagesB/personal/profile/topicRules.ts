@@ -45,7 +45,7 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
 
 /** A typed price: the digits before the first ".", every other character dropped (12.5 is 12, 1,200 is 1200). */
 export function priceInput(typed: string): string {
-  return typed.split('.')[0]!.replace(/\D/g, '')
+  return typed.split('.')[0].replace(/\D/g, '')
 }
 
 /** The fields a loaded or fixed topic brings into the form. */

@@ -42,32 +42,4 @@ export default antfu({
     'ts/no-floating-promises': 'error',
     'ts/no-unnecessary-type-assertion': 'error',
   },
-}, {
-  // temporary until the split branch lands: these screens and kits are being
-  // split on another branch; their findings of the two checks above are mended
-  // once it has merged, and this block goes.
-  files: [
-    'src/pages/home/index/my.vue',
-    'src/pages/home/index/components/**',
-    'src/pagesA/vertical-swiper/vertical-swiper.vue',
-    'src/pagesA/vertical-swiper/components/**',
-    'src/pagesA/projectDetail/projectDetail.vue',
-    'src/pagesA/projectDetail/components/**',
-    'src/pagesB/home/tutor_detail.vue',
-    'src/pagesB/home/components/**',
-    'src/pagesB/personal/userDetails/index.vue',
-    'src/pagesB/personal/userDetails/components/**',
-    'src/pagesA/information/comment_list.vue',
-    'src/pagesA/information/components/**',
-    'src/pagesB/material/dyComments.vue',
-    'src/pagesB/material/components/**',
-    'src/pagesB/personal/myComments/**',
-    'src/pagesB/personal/myComments2/**',
-    'src/components/commentList/**',
-    'src/components/profile/**',
-  ],
-  rules: {
-    'ts/no-floating-promises': 'off',
-    'ts/no-unnecessary-type-assertion': 'off',
-  },
 })

@@ -11,7 +11,7 @@ import { onLoad } from '@/platform/hooks'
 
 /** The first of a post's comma-joined media addresses, or "" when it has none. */
 export function firstUrl(urls: unknown): string {
-  return typeof urls === 'string' ? urls.split(',')[0]!.trim() : ''
+  return typeof urls === 'string' ? urls.split(',')[0].trim() : ''
 }
 
 export function usePostCommentTabs(operation: (fields: Record<string, unknown>) => Promise<ApiResponse | undefined>) {

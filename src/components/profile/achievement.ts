@@ -1,6 +1,5 @@
 // The achievement block of a member's page: its photos, and whether its
 // content is taller than the collapsed clip (only then is "展开全部" offered).
-import type { Ref } from 'vue'
 import { computed, nextTick, ref } from 'vue'
 import { previewImage } from '@/platform/media'
 import { rpxToPx } from '@/platform/rpx'
@@ -35,7 +34,7 @@ export function useAchievement(source: () => { html?: unknown, photos?: unknown 
   }
 
   return {
-    el: el as Ref<HTMLElement | null>,
+    el,
     /** The template's function ref for the block's element. */
     bind(e: unknown): void {
       el.value = e instanceof HTMLElement ? e : null

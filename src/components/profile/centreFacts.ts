@@ -29,7 +29,7 @@ export function cityText(cityName: unknown): string {
 /** The second-level class of "一级>二级"; the text itself otherwise. */
 export function tradeText(trade: unknown): string {
   const parts = String(trade ?? '').split('>')
-  return parts.length >= 2 ? parts[1]! : String(trade ?? '')
+  return parts.length >= 2 ? parts[1] : String(trade ?? '')
 }
 
 /** "高" for "1" or null, "中" for "2", "低" for "3", nothing otherwise (a missing rate included). */

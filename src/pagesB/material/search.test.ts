@@ -1,8 +1,8 @@
 import type { Opened } from '@/testing/screen'
 import { describe, expect, it, vi } from 'vitest'
-import { readHistory } from '@/composables/searchHistory'
 import { showModal } from '@/platform/ui'
 import { screenSession, topScreen } from '@/testing/screen'
+import { readHistory } from '@/utils/searchHistory'
 
 vi.mock('@/platform/ui', async orig => ({ ...await orig<typeof import('@/platform/ui')>(), showModal: vi.fn() }))
 

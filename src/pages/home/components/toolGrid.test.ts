@@ -11,7 +11,7 @@ vi.mock('@/utils/navigation', () => ({
     return Promise.resolve()
   },
 }))
-vi.mock('@/components/customerService', () => ({ contactCustomerService: () => opened.push('customer-service') }))
+vi.mock('@/utils/customerService', () => ({ contactCustomerService: () => opened.push('customer-service') }))
 vi.mock('@/utils/methods', () => ({ $msg: (t: string) => toasts.push(t) }))
 
 const ALL: ApplicationTool[] = ['mymall', 'myactivity', 'mybusiness', 'teacher', 'video', 'shareintheprofit', 'openVIP', 'Dynamiccomments', 'myinformation', 'becomeTeacher', 'Dataediting', 'connect', 'Systemsettings', 'livebroadcast']
